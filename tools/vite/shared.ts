@@ -1,0 +1,29 @@
+import { fileURLToPath } from 'node:url';
+
+import type { AliasOptions } from 'vite';
+
+const fromRoot = (path: string): string => fileURLToPath(new URL(`../../${path}`, import.meta.url));
+
+export const aliases: AliasOptions = [
+  { find: /^react-native$/, replacement: fromRoot('src/platform/reactNative.ts') },
+  { find: /^@\//, replacement: `${fromRoot('src')}/` },
+];
+
+// Web variants first, as the React Native bundler would pick them.
+export const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export const defines = (dev: boolean): Record<string, string> => ({
+  __DEV__: JSON.stringify(dev),
+  'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+});

@@ -1,0 +1,24 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+import { serviceWorker } from './tools/vite/serviceWorker.ts';
+import { aliases, defines, extensions } from './tools/vite/shared.ts';
+
+// `--mode e2e` builds the same app into dist-e2e/ with the test control surface added.
+export default defineConfig(({ mode, command }) => {
+  const e2e = mode === 'e2e';
+  return {
+    plugins: [react(), serviceWorker()],
+    resolve: { alias: aliases, extensions },
+    define: {
+      ...defines(command === 'serve'),
+      __E2E__: JSON.stringify(e2e),
+    },
+    build: {
+      outDir: e2e ? 'dist-e2e' : 'dist',
+      chunkSizeWarningLimit: 2000,
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: e2e ? 4174 : 4173, strictPort: true },
+  };
+});

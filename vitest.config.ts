@@ -1,0 +1,24 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+import { aliases, defines, extensions } from './tools/vite/shared.ts';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: aliases,
+    extensions,
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+  },
+  define: { ...defines(true), __E2E__: 'false' },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
+    setupFiles: ['src/testing/setup.ts'],
+    restoreMocks: true,
+    server: { deps: { inline: [/react-native/] } },
+    deps: { optimizer: { client: { enabled: true, include: ['react-native-web', 'react-native-svg'] } } },
+    reporters: ['default', 'json'],
+    outputFile: { json: 'reports/vitest.json' },
+  },
+});

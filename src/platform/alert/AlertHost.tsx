@@ -1,0 +1,78 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BACKDROP, BLACK, DARK_GREY, RED, WHITE } from '@/kit/colors';
+
+import type { BackButton } from '../backButton/types';
+import type { Observable } from '../observable';
+import type { AlertButton, AlertRequest } from './types';
+
+interface Props {
+  queue: Observable<AlertRequest[]>;
+  backButton: BackButton;
+}
+
+/** Our own dialog: react-native-web's Alert does nothing. Shows the oldest waiting dialog. */
+export function AlertHost({ queue, backButton }: Props) {
+  const requests = useSyncExternalStore(queue.subscribe, queue.get);
+  const request = requests[0];
+
+  const close = () => queue.set(queue.get().slice(1));
+  const answer = (button: AlertButton) => {
+    close();
+    button.onPress?.();
+  };
+
+  useEffect(() => {
+    if (!request) return undefined;
+    // While a dialog shows, back dismisses a cancelable one and is ignored otherwise.
+    const subscription = backButton.addListener(() => {
+      if (request.cancelable) close();
+      return true;
+    });
+    return () => subscription.remove();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [request, backButton]);
+
+  if (!request) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => request.cancelable && close()}>
+      <Pressable style={styles.backdrop} onPress={() => request.cancelable && close()}>
+        <View style={styles.dialog} testID="alert-dialog" accessibilityRole="alert">
+          <Text style={styles.title}>{request.title}</Text>
+          {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+          <View style={styles.buttons}>
+            {request.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                onPress={() => answer(button)}
+                style={styles.button}
+                testID={`alert-button-${index}`}
+                accessibilityRole="button"
+              >
+                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: BACKDROP, justifyContent: 'center', alignItems: 'center' },
+  dialog: {
+    width: '85%',
+    maxWidth: 400,
+    backgroundColor: WHITE,
+    borderRadius: 4,
+    padding: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: '500', color: BLACK, marginBottom: 12 },
+  message: { fontSize: 15, color: DARK_GREY, marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
+  buttonText: { color: RED, fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,19 @@
+import { createStore, del, get, set } from 'idb-keyval';
+
+import { createSerialQueue } from './serialQueue';
+import type { KeyValueStore } from './types';
+
+/** IndexedDB rather than localStorage, whose few megabytes a long history outgrows. */
+export function createWebKeyValueStore(dbName = 'kolbrin', storeName = 'keyvalue'): KeyValueStore {
+  const db = createStore(dbName, storeName);
+  const inOrder = createSerialQueue();
+  return {
+    getItem: (key) =>
+      inOrder(async () => {
+        const value = await get<unknown>(key, db);
+        return typeof value === 'string' ? value : null;
+      }),
+    setItem: (key, value) => inOrder(() => set(key, value, db)),
+    removeItem: (key) => inOrder(() => del(key, db)),
+  } satisfies KeyValueStore;
+}

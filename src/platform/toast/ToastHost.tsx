@@ -1,0 +1,34 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BLACK, WHITE } from '@/kit/colors';
+
+import type { Observable } from '../observable';
+import type { ToastMessage } from './web';
+
+export function ToastHost({ messages }: { messages: Observable<ToastMessage[]> }) {
+  const shown = useSyncExternalStore(messages.subscribe, messages.get);
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.area} pointerEvents="none">
+      {shown.map((toast) => (
+        <View key={toast.id} style={styles.toast} testID="toast">
+          <Text style={styles.text}>{toast.message}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  toast: {
+    backgroundColor: BLACK,
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    marginTop: 6,
+    opacity: 0.9,
+  },
+  text: { color: WHITE, fontSize: 14 },
+});

@@ -61,6 +61,11 @@ export default tseslint.config(
     },
   },
   {
+    // The typed hooks are made from the raw ones here.
+    files: ['src/state/hooks.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     // The shim is the one place that names react-native-web.
     files: ['src/platform/reactNative.ts'],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,11 +1,22 @@
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry } from 'react-native';
 
-function Hello() {
-  return (
-    <View testID="hello">
-      <Text>KOLBRIN</Text>
-    </View>
-  );
+import { appRegistration } from '@/app/appRegistration';
+import { createApp } from '@/app/createApp';
+import { createWebServices } from '@/platform/webServices';
+
+const app = createApp(createWebServices());
+
+AppRegistry.registerComponent(appRegistration.name, () => app.AppRoot);
+AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
+
+if (__E2E__) {
+  void import('@/app/e2e/controlSurface').then(({ installControlSurface }) => installControlSurface(app));
 }
-AppRegistry.registerComponent('KOLBRIN', () => Hello);
-AppRegistry.runApplication('KOLBRIN', { rootTag: document.getElementById('root') });
+
+if (!__DEV__ && !__E2E__ && 'serviceWorker' in navigator) {
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('./sw.js').catch((error: unknown) => {
+      console.warn('Service worker registration failed: ', error);
+    });
+  });
+}

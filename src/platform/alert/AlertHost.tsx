@@ -14,7 +14,10 @@ interface Props {
 
 /** Our own dialog: react-native-web's Alert does nothing. Shows the oldest waiting dialog. */
 export function AlertHost({ queue, backButton }: Props) {
-  const requests = useSyncExternalStore(queue.subscribe, queue.get);
+  const requests = useSyncExternalStore(
+    (listener) => queue.subscribe(listener),
+    () => queue.get(),
+  );
   const request = requests[0];
 
   const close = () => queue.set(queue.get().slice(1));

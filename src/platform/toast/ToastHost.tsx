@@ -7,7 +7,10 @@ import type { Observable } from '../observable';
 import type { ToastMessage } from './web';
 
 export function ToastHost({ messages }: { messages: Observable<ToastMessage[]> }) {
-  const shown = useSyncExternalStore(messages.subscribe, messages.get);
+  const shown = useSyncExternalStore(
+    (listener) => messages.subscribe(listener),
+    () => messages.get(),
+  );
   if (shown.length === 0) return null;
   return (
     <View style={styles.area} pointerEvents="none">

@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GREY } from '@/kit/colors';
+
+import { HardwareBackHandler } from './HardwareBackHandler';
+
+/** Stands for a page that is not built yet: it shows its name, so every path draws. */
+export function placeholderPage(name: string) {
+  function PlaceholderPage() {
+    return (
+      <HardwareBackHandler>
+        <View style={styles.page} testID={`page-${name}`}>
+          <Text style={styles.name}>{name}</Text>
+        </View>
+      </HardwareBackHandler>
+    );
+  }
+  PlaceholderPage.displayName = name;
+  return PlaceholderPage;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { color: GREY, fontSize: 16 },
+});

@@ -1,0 +1,110 @@
+// Action types. Each value is its constant's name in lower case, but for two kept as stored:
+// SET_RESERVE_PROGRAM (with a stray "t") and END_TRAINING (upper case).
+export const actionTypes = {
+  // data
+  SAVE_STAT_DATA: 'save_stat_data',
+  SET_CHART_EX: 'set_chart_ex',
+  SAVE_EX_FILTERS: 'save_ex_filters',
+  SET_CUSTOM_EX_PICK: 'set_custom_ex_pick',
+  SET_PICKED_EX_NAME: 'set_picked_ex_name',
+  SAVE_SCORE_DATA: 'save_score_data',
+  SET_DATA_REDUCER: 'set_data_reducer',
+  // workout
+  SET_CURRENT_PROGRAM: 'set_current_program',
+  SET_RESERVE_PROGRAM: 'set_reservet_program',
+  SET_PASSED_WORKOUT_DAY: 'set_passed_workout_day',
+  SET_PREVIEW_DATA: 'set_preview_data',
+  SET_WORKOUTS_HISTORY: 'set_workouts_history',
+  SET_FAVOURITE_PROGRAM: 'set_favourite_program',
+  SET_RESERVE_TRAINING: 'set_reserve_training',
+  SET_ONE_TIME_TRAINING: 'set_one_time_training',
+  SAVE_PROG_FILTERS: 'save_prog_filters',
+  SET_WORKOUT_REDUCER: 'set_workout_reducer',
+  // settings
+  SET_MEASUREMENTS: 'set_measurements',
+  SET_CUR_LANG: 'set_cur_lang',
+  SET_PROFILE_DATA: 'set_profile_data',
+  SET_GENDER: 'set_gender',
+  SET_REST_TIME_SET: 'set_rest_time_set',
+  SET_AUTO_MODE_ENABLED: 'set_auto_mode_enabled',
+  SET_VIBRO_ENABLED: 'set_vibro_enabled',
+  SET_SOUND_ENABLED: 'set_sound_enabled',
+  SET_TTS_ON: 'set_tts_on',
+  SET_TRAINING_NOTIFICATIONS_ENABLED: 'set_training_notifications_enabled',
+  SET_NOTIFICATIONS_TIME: 'set_notifications_time',
+  SET_RATE_STATUS: 'set_rate_status',
+  SET_SETTINGS: 'set_settings',
+  SET_AVATAR_PHOTO: 'set_avatar_photo',
+  SAVE_USER_NAME: 'save_user_name',
+  SET_EMAIL: 'set_email',
+  SET_SETTINGS_REDUCER: 'set_settings_reducer',
+  SET_NOTIFICATIONS_ENABLED: 'set_notifications_enabled',
+  SET_VOICE_ENABLED: 'set_voice_enabled',
+  SET_AUDIO_FILE: 'set_audio_file',
+  SET_REST_TIME_EX: 'set_rest_time_ex',
+  SET_TIMER_EX: 'set_timer_ex',
+  SAVE_USER_INFO: 'save_user_info',
+  SAVE_IMAGE_DATA: 'save_image_data',
+  SET_VOICE_LANG: 'set_voice_lang',
+  SET_CURRENT_USER: 'set_current_user',
+  // training
+  SET_CURRENT_TRAINING_DATA: 'set_current_training_data',
+  SET_TRAINING_REST_STATE: 'set_training_rest_state',
+  SET_CURRENT_TIME: 'set_current_time',
+  SET_START_REST_TIME: 'set_start_rest_time',
+  SET_CURRENT_WORK_TIME: 'set_current_work_time',
+  SET_START_WORK_TIME: 'set_start_work_time',
+  SET_CURRENT_EX: 'set_current_ex',
+  SET_CURRENT_SET: 'set_current_set',
+  SET_CURRENT_EX_DATA: 'set_current_ex_data',
+  SET_START_EX_TIME: 'set_start_ex_time',
+  ADD_TRAINING_EX: 'add_training_ex',
+  SET_TRAINING_TIME: 'set_training_time',
+  SET_NEXT_TRAINING_TIME: 'set_next_training_time',
+  SET_TOTAL_CALORIES: 'set_total_calories',
+  ADD_PHOTO: 'add_photo',
+  SET_PICKED_TRAINING: 'set_picked_training',
+  RESET_TRAINING_STATE: 'reset_training_state',
+  SET_ACTIVE_MAIN_PAGE_TAB: 'set_active_main_page_tab',
+  FORBID_TRAINING_INFO_MODAL: 'forbid_training_info_modal',
+  SET_INTERRUPTED_TRAINING: 'set_interrupted_training',
+  SET_SKIPPED_EX_DATA: 'set_skipped_ex_data',
+  SET_TRAINING_REDUCER: 'set_training_reducer',
+  SET_CURRENT_EX_TIME_TYPE: 'set_current_ex_time_type',
+  END_TRAINING: 'END_TRAINING',
+  // params
+  SAVE_PARAM_DATA: 'save_param_data',
+  SET_CHART_PARAM: 'set_chart_param',
+  SET_PARAMS_REDUCER: 'set_params_reducer',
+  // custom
+  SET_CUSTOM_PROGRAMS_DATA: 'set_custom_programs_data',
+  SET_CUSTOM_WORKOUT: 'set_custom_workout',
+  SET_CURRENT_WORKOUT: 'set_current_workout',
+  SET_CUSTOM_WORKOUTS: 'set_custom_workouts',
+  SET_CUSTOM_SUPER_DATA: 'set_custom_super_data',
+  SET_ACTIVE_CONSTRUCTOR_TAB: 'set_active_constructor_tab',
+  SET_TRAINING_DAY: 'set_training_day',
+  SET_EDIT_TRAINING: 'set_edit_training',
+  SET_CUSTOM_REDUCER: 'set_custom_reducer',
+  // share
+  SET_SHARE_MODAL: 'set_share_modal',
+  SET_SHARE_REDUCER: 'set_share_reducer',
+  // every slice but share
+  RESET: 'reset',
+  // no slice; nothing dispatches them
+  TEST_ACTION: 'test_action',
+  SET_TARGETS_REDUCER: 'set_targets_reducer',
+  SET_CURRENT_REST_TIME: 'set_current_rest_time',
+  SET_TIMER_ACTIVE: 'set_timer_active',
+  ADD_AVATAR_PHOTO: 'add_avatar_photo',
+  SET_MODAL_TARGET_DATA: 'set_modal_target_data',
+  SAVE_TARGET_DATA: 'save_target_data',
+} as const;
+
+export type ActionType = (typeof actionTypes)[keyof typeof actionTypes];
+
+/** An action record: a type and a payload of any form, stored by the reducers unchanged. */
+export interface AppAction<P = unknown> {
+  type: string;
+  payload?: P;
+}

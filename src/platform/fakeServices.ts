@@ -1,6 +1,7 @@
 import { createFakeAlerts } from './alert/fake';
 import { createFakeBackButton } from './backButton/fake';
 import { createFakeClock } from './clock/fake';
+import { createFakeLanguages } from './languages/fake';
 import type { PlatformServices } from './services';
 import { createFakeSplash } from './splash/fake';
 import { createFakeKeyValueStore } from './storage/fake';
@@ -19,6 +20,7 @@ export function createFakeServices(storage: Record<string, string> = {}) {
     app: backButton,
     toast: createFakeToasts(),
     splash: createFakeSplash(),
+    languages: createFakeLanguages(),
     Overlays: () => null,
   } satisfies PlatformServices;
 }

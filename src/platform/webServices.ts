@@ -4,6 +4,7 @@ import { AlertHost } from './alert/AlertHost';
 import { createWebAlerts } from './alert/web';
 import { createWebBackButton } from './backButton/web';
 import { webClock } from './clock/web';
+import { createWebLanguages } from './languages/web';
 import type { PlatformServices } from './services';
 import { createWebSplash } from './splash/web';
 import { createWebKeyValueStore } from './storage/web';
@@ -22,6 +23,7 @@ export function createWebServices(): PlatformServices {
     app: backButton,
     toast: toasts,
     splash: createWebSplash(),
+    languages: createWebLanguages(),
     Overlays: () =>
       createElement(
         Fragment,

@@ -13,7 +13,7 @@ if (__E2E__) {
   void import('@/app/e2e/controlSurface').then(({ installControlSurface }) => installControlSurface(app));
 }
 
-if (!__DEV__ && !__E2E__ && 'serviceWorker' in navigator) {
+if (!__DEV__ && 'serviceWorker' in navigator) {
   window.addEventListener('load', () => {
     navigator.serviceWorker.register('./sw.js').catch((error: unknown) => {
       console.warn('Service worker registration failed: ', error);

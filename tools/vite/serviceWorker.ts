@@ -1,4 +1,13 @@
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import type { Plugin } from 'vite';
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split('\\').join('/'));
+}
 
 /**
  * Emits `sw.js` for a production build: it precaches every file of the build, so the
@@ -6,11 +15,16 @@ import type { Plugin } from 'vite';
  * hash of the file list, so a new build replaces the old cache on activation.
  */
 export function serviceWorker(): Plugin {
+  let publicDir = '';
   return {
     name: 'kolbrin-service-worker',
     apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
     generateBundle(_options, bundle) {
-      const files = Object.keys(bundle).filter((name) => !name.endsWith('.map'));
+      const built = Object.keys(bundle).filter((name) => !name.endsWith('.map'));
+      const files = [...built, ...(publicDir ? filesUnder(publicDir) : [])];
       const precache = ['./', ...files.map((name) => `./${name}`)];
       const version = hash(precache.join('\n'));
       this.emitFile({ type: 'asset', fileName: 'sw.js', source: workerSource(version, precache) });
@@ -43,7 +57,8 @@ self.addEventListener('activate', (event) => {
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
-  const lookup = request.mode === 'navigate' ? caches.match('./') : caches.match(request);
+  // ignoreVary: the preview server answers with "Vary: Origin", and module scripts carry an Origin.
+  const lookup = caches.match(request.mode === 'navigate' ? './' : request, { ignoreVary: true });
   event.respondWith(lookup.then((hit) => hit || fetch(request)));
 });
 `;

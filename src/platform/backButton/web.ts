@@ -8,20 +8,27 @@ const GUARD = { kolbrinBackGuard: true };
  */
 export function createWebBackButton(win: Window = window): BackButton & AppExit {
   const listeners: BackListener[] = [];
+  let armed = false;
   let leaving = false;
 
-  const arm = () => win.history.pushState(GUARD, '');
+  const arm = () => {
+    win.history.pushState(GUARD, '');
+    armed = true;
+  };
   const exitApp = () => {
+    if (leaving) return;
     leaving = true;
-    win.history.back();
+    // Behind the guard entry lies the app's own entry; behind that, whatever came before the app.
+    win.history.go(armed ? -2 : -1);
   };
 
   win.history.replaceState({}, '');
   arm();
   win.addEventListener('popstate', () => {
     if (leaving) return;
-    arm();
-    if (!dispatchBackPress(listeners)) exitApp();
+    armed = false;
+    if (dispatchBackPress(listeners)) arm();
+    else exitApp();
   });
 
   return {

@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { createFakeBackButton } from '../backButton/fake';
+import { AlertHost } from './AlertHost';
+import { createWebAlerts } from './web';
+
+describe('the alert dialog', () => {
+  it('shows the buttons in the order given and answers with the one pressed', () => {
+    const alerts = createWebAlerts();
+    const backButton = createFakeBackButton();
+    const onYes = vi.fn();
+    render(<AlertHost queue={alerts.queue} backButton={backButton} />);
+    act(() =>
+      alerts.alert('Leave?', 'Unsaved data', [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: onYes },
+      ]),
+    );
+    expect(screen.getByText('Leave?')).toBeTruthy();
+    expect([0, 1].map((i) => screen.getByTestId(`alert-button-${i}`).textContent)).toEqual(['NO', 'YES']);
+    fireEvent.click(screen.getByTestId('alert-button-1'));
+    expect(onYes).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('holds the back button while shown, dismissing only a cancelable dialog', () => {
+    const alerts = createWebAlerts();
+    const backButton = createFakeBackButton();
+    render(<AlertHost queue={alerts.queue} backButton={backButton} />);
+    act(() => alerts.alert('Warning'));
+    act(() => void backButton.press());
+    expect(screen.getByText('OK')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('alert-button-0'));
+    act(() => alerts.alert('Note', undefined, undefined, { cancelable: true }));
+    act(() => void backButton.press());
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(backButton.exits).toBe(0);
+  });
+});

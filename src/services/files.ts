@@ -1,0 +1,64 @@
+import type { FileSystem } from '@/platform/files/types';
+import type { PlatformServices } from '@/platform/services';
+
+export const BACKUP_FOLDER = 'TAVREL';
+export const BACKUP_FILE_NAME = 'tavrel_backup.txt';
+const SHARE_ADDRESS_PREFIX = 'data:text/plain;base64,';
+
+/** The backup folder at the root of the shared storage, or the app's own folder when it cannot be made. */
+async function writableFolder(files: FileSystem): Promise<string> {
+  const backupFolder = `${files.externalStorageDirectory}/${BACKUP_FOLDER}`;
+  try {
+    await files.mkdir(backupFolder);
+    return backupFolder;
+  } catch (error) {
+    console.warn('Backup folder not available, writing to the app folder: ', error);
+    return files.appDirectory;
+  }
+}
+
+async function offerToShare(
+  { files, share }: Pick<PlatformServices, 'files' | 'share'>,
+  path: string,
+  fileName: string,
+) {
+  try {
+    const base64 = await files.readFile(path, 'base64');
+    const result = await share.open({ url: SHARE_ADDRESS_PREFIX + base64, filename: fileName });
+    if (result === 'dismissed') console.info('Share dismissed');
+  } catch (error) {
+    console.warn('Share file error: ', error);
+  }
+}
+
+/**
+ * Writes the text as UTF-8 and offers the file to the share sheet. Completes once the file
+ * is written, failing when the write fails; the share sheet's outcome is only logged.
+ */
+export async function saveFile(
+  services: Pick<PlatformServices, 'files' | 'share'>,
+  text: string,
+  fileName: string = BACKUP_FILE_NAME,
+): Promise<void> {
+  const path = `${await writableFolder(services.files)}/${fileName}`;
+  await services.files.writeFile(path, text, 'utf8');
+  void offerToShare(services, path, fileName);
+}
+
+/**
+ * The text of a plain-text document the user picks; null when the picker is cancelled or the
+ * document cannot be read (logged). Any other failure of the picker goes to the caller.
+ */
+export async function readDataFromExternalStorage({
+  documentPicker,
+  files,
+}: Pick<PlatformServices, 'documentPicker' | 'files'>): Promise<string | null> {
+  const picked = await documentPicker.pickPlainText();
+  if (!picked) return null;
+  try {
+    return await files.readFile(picked.uri, 'utf8');
+  } catch (error) {
+    console.warn('Read file error: ', error);
+    return null;
+  }
+}

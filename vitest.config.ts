@@ -17,7 +17,16 @@ export default defineConfig({
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
     server: { deps: { inline: [/react-native/] } },
-    deps: { optimizer: { client: { enabled: true, include: ['react-native-web', 'react-native-svg'] } } },
+    deps: {
+      optimizer: {
+        client: {
+          enabled: true,
+          include: ['react-native-web', 'react-native-svg'],
+          // The pre-bundler must pick the web variants too, or react-native-svg draws nothing.
+          rolldownOptions: { resolve: { extensions } },
+        },
+      },
+    },
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/vitest.json' },
   },

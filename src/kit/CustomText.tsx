@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+interface CustomTextProps {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+/** Text in the app font; a caller's style (also another font family) comes after it. */
+export function CustomText({ style, children }: CustomTextProps) {
+  return <Text style={[styles.font, style]}>{children}</Text>;
+}
+
+const styles = { font: { fontFamily: 'Roboto' } } satisfies Record<string, TextStyle>;

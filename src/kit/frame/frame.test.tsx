@@ -1,0 +1,107 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { BottomActionButtons } from '@/kit/frame/BottomActionButtons';
+import { FooterButton } from '@/kit/frame/FooterButton';
+import { PageHeader } from '@/kit/frame/PageHeader';
+import { renderKit } from '@/kit/testing/renderKit';
+
+const press = (element: HTMLElement) => fireEvent.click(element);
+const iconNames = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll('[data-testid^="icon-"]')).map((icon) =>
+    icon.getAttribute('data-testid')?.slice('icon-'.length),
+  );
+
+describe('PageHeader', () => {
+  it('shows no left icon with leftDisabled', () => {
+    const { container } = renderKit(<PageHeader pageTitle="Settings" leftDisabled />);
+    expect(iconNames(container)).toEqual([]);
+    expect(screen.getByText('Settings')).toBeTruthy();
+  });
+
+  it('goes back one screen through the history when no left handler is given', () => {
+    const history = { goBack: vi.fn() };
+    renderKit(<PageHeader history={history} />);
+    press(screen.getByLabelText('chevron-left'));
+    expect(history.goBack).toHaveBeenCalledOnce();
+  });
+
+  it('calls its own left handler with the glyph it was given', () => {
+    const handleLeftClick = vi.fn();
+    renderKit(<PageHeader leftIconName="menu" handleLeftClick={handleLeftClick} />);
+    press(screen.getByLabelText('menu'));
+    expect(handleLeftClick).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      { searchIcon: true, rightIconName: 'filter', secondRightIconName: 'plus' },
+      ['search', 'filter', 'plus'],
+    ],
+    [{ secondRightIconName: 'plus' }, ['plus']],
+    [{ rightIconName: 'cloud-upload', rightIconType: 'SimpleLineIcons' }, ['cloud-upload']],
+  ])('shows the right icons in order for %o', (props, expected) => {
+    const { container } = renderKit(<PageHeader leftDisabled {...props} />);
+    expect(iconNames(container)).toEqual(expected);
+  });
+
+  it('turns into a focused search field whose cancel glyph calls the search handler', () => {
+    const handleSearchClick = vi.fn();
+    const handleInputChange = vi.fn();
+    renderKit(
+      <PageHeader
+        searchEnabled
+        inputValue="squ"
+        handleSearchClick={handleSearchClick}
+        handleInputChange={handleInputChange}
+      />,
+    );
+    const field = screen.getByTestId('page-header-search-input');
+    expect(document.activeElement).toBe(field);
+    fireEvent.change(field, { target: { value: 'squat' } });
+    expect(handleInputChange).toHaveBeenCalledWith('squat');
+    press(screen.getByText('Search'));
+    expect(handleSearchClick).not.toHaveBeenCalled();
+    press(screen.getByLabelText('cancel'));
+    expect(handleSearchClick).toHaveBeenCalledOnce();
+  });
+});
+
+describe('footer buttons', () => {
+  it('take no room at all when not visible', () => {
+    const { container } = renderKit(
+      <>
+        <FooterButton text="Save" onPress={() => {}} visible={false} />
+        <BottomActionButtons leftText="Close" rightText="add" visible={false} />
+      </>,
+    );
+    expect(container.textContent).toBe('');
+  });
+
+  it('FooterButton calls onPress unless disabled', () => {
+    const onPress = vi.fn();
+    const { rerender } = renderKit(<FooterButton text="Save" onPress={onPress} />);
+    press(screen.getByText('Save'));
+    rerender(<FooterButton text="Save" onPress={onPress} disabled />);
+    press(screen.getByText('Save'));
+    expect(onPress).toHaveBeenCalledOnce();
+  });
+
+  it('BottomActionButtons disabled stops the right button only', () => {
+    const leftHandler = vi.fn();
+    const rightHandler = vi.fn();
+    renderKit(
+      <BottomActionButtons
+        leftText="Close"
+        rightText="add"
+        leftHandler={leftHandler}
+        rightHandler={rightHandler}
+        disabled
+      />,
+    );
+    press(screen.getByText('Close'));
+    press(screen.getByText('add'));
+    expect(leftHandler).toHaveBeenCalledOnce();
+    expect(rightHandler).not.toHaveBeenCalled();
+  });
+});

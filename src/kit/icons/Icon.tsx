@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Path, Svg } from 'react-native-svg';
+
+import { BLACK } from '@/kit/colors';
+import { useGlyphPath } from '@/kit/icons/glyphPaths';
+
+export interface IconProps {
+  name: string;
+  /** A named vector set ("MaterialCommunityIcons", "SimpleLineIcons"); absent: the app's own glyphs. */
+  type?: string;
+  size?: number;
+  /** Colour, margins and the like, as for a text glyph. */
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+}
+
+/** One glyph drawn as a vector path; its test id names it ("icon-<name>"). */
+export function Icon({ name, type, size = 24, style, onPress }: IconProps) {
+  const path = useGlyphPath(name, type);
+  const { color = BLACK, ...box } = StyleSheet.flatten(style) ?? {};
+  const glyph = (
+    <View testID={`icon-${name}`} style={[{ width: size, height: size }, box]}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        {path ? <Path d={path} fill={color} /> : null}
+      </Svg>
+    </View>
+  );
+  if (!onPress) return glyph;
+  return (
+    <Pressable onPress={() => onPress()} accessibilityRole="button" accessibilityLabel={name}>
+      {glyph}
+    </Pressable>
+  );
+}

@@ -1,0 +1,40 @@
+// Settings rows, empty-state pictures, charts and the equivalents.
+import { BLACK, GREY, RED } from '@/kit/colors';
+import { cardStyles } from '@/kit/styles/cardStyles';
+import { sizes } from '@/kit/styles/windowSizes';
+
+export const rowStyles = {
+  settingItemWrapper: { ...cardStyles.cardWrapper, marginHorizontal: 16, marginVertical: 4 },
+  settingItem: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  settingItemSmall: { paddingVertical: 6 },
+  leftSettingItem: { flexDirection: 'row', alignItems: 'center', maxWidth: sizes.settingsLeft },
+  settingIcon: { color: GREY, marginRight: 14 },
+  pickerItemText: { maxWidth: sizes.settingsText, fontSize: 14, color: BLACK },
+  pickerItemLargeText: { fontSize: 16 },
+  pickerItemSmallWidth: { width: sizes.settingsSmallText, maxWidth: sizes.settingsSmallText },
+  pickerItemSubText: { maxWidth: sizes.settingsSubText, fontSize: 12, color: GREY },
+  pickerValue: { fontSize: 14, color: RED },
+
+  imageDataWrapper: { flex: 1, flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },
+  image: { width: 150, height: 150 },
+  imageText: { textAlign: 'center', marginTop: 20, fontSize: 14, color: GREY },
+
+  chartWrapper: { alignItems: 'center', justifyContent: 'center' },
+  noDataWrapper: { width: sizes.noDataWidth, height: 240, justifyContent: 'center', alignItems: 'center' },
+  noDataText: { fontSize: 14, color: GREY, textAlign: 'center' },
+  periodWrapper: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
+  periodItem: { paddingHorizontal: 16, minHeight: 48, justifyContent: 'center' },
+  periodText: { fontSize: 14, color: BLACK },
+  periodDelimiter: { width: 1, height: 16, backgroundColor: BLACK },
+  redText: { color: RED },
+
+  trainingStatsWrapper: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  trainingStatsInfo: { flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },
+} as const;

@@ -1,0 +1,15 @@
+import type { Clock } from '../clock/types';
+import { pickFile } from '../filePicking';
+import type { DocumentPicker } from './types';
+
+/** An `<input type=file>` for plain text; the picked file is read through a blob: address. */
+export function createWebDocumentPicker(clock: Clock, doc: Document = document): DocumentPicker {
+  return {
+    async pickPlainText() {
+      const file = await pickFile(doc, clock, (input) => {
+        input.accept = 'text/plain,.txt';
+      });
+      return file && { uri: URL.createObjectURL(file), name: file.name };
+    },
+  } satisfies DocumentPicker;
+}

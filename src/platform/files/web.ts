@@ -1,0 +1,26 @@
+import { createStore, get, set } from 'idb-keyval';
+
+import { decode } from './encoding';
+import { createFileTree, type FileEntry } from './fileTree';
+import type { FileSystem } from './types';
+
+/**
+ * The app's folders in a database of their own, beside the key-value store. A picked
+ * document comes as a blob: address, read from the browser.
+ */
+export function createWebFileSystem(dbName = 'kolbrin-files', storeName = 'files'): FileSystem {
+  const db = createStore(dbName, storeName);
+  const tree = createFileTree({
+    get: (path) => get<FileEntry>(path, db),
+    set: (path, entry) => set(path, entry, db),
+  });
+  return {
+    ...tree,
+    async readFile(path, encoding) {
+      if (!path.startsWith('blob:')) return tree.readFile(path, encoding);
+      const response = await fetch(path);
+      if (!response.ok) throw new Error(`could not read the document: ${response.status}`);
+      return decode(new Uint8Array(await response.arrayBuffer()), encoding);
+    },
+  } satisfies FileSystem;
+}

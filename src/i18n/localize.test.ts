@@ -18,6 +18,6 @@ describe('the app localisation', () => {
   );
 
   it('labels every listed language with its own name', () => {
-    expect(getLangList().map(localize)).toEqual(['English', 'Русский', 'Español', 'Українська']);
+    expect(Object.keys(getLangList()).map(localize)).toEqual(['English', 'Русский', 'Español', 'Українська']);
   });
 });

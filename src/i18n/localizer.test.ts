@@ -97,7 +97,9 @@ describe('getLangList', () => {
     const { localizer } = makeLocalizer();
     await localizer.loadLanguage('uk');
     localizer.setLang('uk');
-    expect(localizer.getLangList()).toEqual(['en', 'ru', 'es', 'uk']);
+    const list = localizer.getLangList();
+    expect(Object.keys(list)).toEqual(['en', 'ru', 'es', 'uk']);
+    expect([list.en, list.ru, list.uk]).toEqual([english, undefined, fixtures.uk]);
   });
 });
 

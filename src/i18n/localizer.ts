@@ -92,8 +92,15 @@ export function createLocalizer(english: LocaleTable, loaders: TableLoaders) {
     start,
     /** The language in force, as last given to `setLang`. */
     curLang: (): string => current,
-    /** The codes of the registered languages, in the order the settings page lists them. */
-    getLangList: (): readonly LanguageCode[] => LANGUAGE_CODES,
+    /**
+     * The registered tables by language code, in the order the settings page lists them (en, ru, es, uk);
+     * a language not loaded yet maps to undefined. Callers use the keys.
+     */
+    getLangList: (): Readonly<Record<LanguageCode, LocaleTable | undefined>> =>
+      Object.fromEntries(LANGUAGE_CODES.map((code) => [code, loaded.get(code)])) as Record<
+        LanguageCode,
+        LocaleTable | undefined
+      >,
   };
 }
 

@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+
+import { createWebLanguages } from './web';
+
+describe('the web device languages', () => {
+  it.each([
+    [['ru-RU', 'en'], 'ru', ['ru-RU', 'en']],
+    [[], 'uk', ['uk']],
+    [[], '', []],
+  ])('with languages %j and language %j reports %j', (languages, language, expected) => {
+    expect(createWebLanguages({ languages, language }).preferred()).toEqual(expected);
+  });
+});

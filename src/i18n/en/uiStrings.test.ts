@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { EXERCISE_TYPES, MUSCLE_KEYS, SUB_MUSCLE_KEYS } from '@/data/exerciseDatabase';
+import { wordEnd } from '@/i18n/wordEnd';
 
 import uiStrings from './uiStrings.json';
 
@@ -62,5 +63,15 @@ describe('the English interface table', () => {
   it('explains supersets in one paragraph and dropsets in three', () => {
     expect(table.superset_ex_info?.split('\n')).toHaveLength(1);
     expect(table.dropset_ex_info?.split('\n')).toHaveLength(3);
+  });
+
+  it.each([
+    [1, 'Week'],
+    [3, 'Weeks'],
+    [11, 'Weeks'],
+    [12, 'Weeks'],
+    [21, 'Week'],
+  ])('counts %d with the word %s', (count, expected) => {
+    expect(wordEnd(count, [table.week!, table.weeks1!, table.weeks2!])).toBe(expected);
   });
 });

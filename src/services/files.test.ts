@@ -1,0 +1,97 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { createFakeServices } from '@/platform/fakeServices';
+
+import { readDataFromExternalStorage, saveFile } from './files';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const quiet = () => vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+/** The share address of a text: its UTF-8 bytes in Base64. */
+const shareAddress = (text: string) =>
+  'data:text/plain;base64,' + Buffer.from(text, 'utf8').toString('base64');
+
+describe('saveFile', () => {
+  const backup = '{"settings":{"name":"Алёна"}}';
+
+  it('writes the backup into the TAVREL folder and shares its bytes under the file name', async () => {
+    const services = createFakeServices();
+    await saveFile(services, backup);
+    await settle();
+    expect(services.files.textOf('/storage/TAVREL/tavrel_backup.txt')).toBe(backup);
+    expect(services.share.opened).toEqual([{ url: shareAddress(backup), filename: 'tavrel_backup.txt' }]);
+  });
+
+  it('writes under the name its caller gives', async () => {
+    const services = createFakeServices();
+    await saveFile(services, 'program', 'myworkout.txt');
+    expect(services.files.textOf('/storage/TAVREL/myworkout.txt')).toBe('program');
+  });
+
+  it('writes into the app folder and still shares when the backup folder cannot be made', async () => {
+    const services = createFakeServices();
+    quiet();
+    services.files.failNext('mkdir', new Error('storage unavailable'));
+    await saveFile(services, backup);
+    await settle();
+    expect(services.files.textOf('/app/tavrel_backup.txt')).toBe(backup);
+    expect(services.share.opened.map((content) => content.url)).toEqual([shareAddress(backup)]);
+  });
+
+  it('writes a later backup over the earlier one in the folder that exists by then', async () => {
+    const services = createFakeServices();
+    await saveFile(services, 'one');
+    await saveFile(services, 'two');
+    expect(services.files.textOf('/storage/TAVREL/tavrel_backup.txt')).toBe('two');
+  });
+
+  it('fails, and shares nothing, when the write fails', async () => {
+    const services = createFakeServices();
+    services.files.failNext('writeFile', new Error('disk full'));
+    await expect(saveFile(services, backup)).rejects.toThrow('disk full');
+    await settle();
+    expect(services.share.opened).toEqual([]);
+  });
+
+  it.each([
+    ['a failing share sheet', new Error('no share target')],
+    ['a dismissed share sheet', 'dismissed' as const],
+  ])('succeeds once written, with %s only logged', async (_case, outcome) => {
+    const services = createFakeServices();
+    quiet();
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    services.share.nextResult(outcome);
+    await expect(saveFile(services, backup)).resolves.toBeUndefined();
+  });
+});
+
+describe('readDataFromExternalStorage', () => {
+  const picked = { uri: 'content://downloads/tavrel_backup.txt', name: 'tavrel_backup.txt' };
+
+  it('returns the UTF-8 text of the picked document', async () => {
+    const services = createFakeServices();
+    services.files.addFile(picked.uri, '{"settings":{"name":"Юрій"}}');
+    services.documentPicker.nextPick(picked);
+    await expect(readDataFromExternalStorage(services)).resolves.toBe('{"settings":{"name":"Юрій"}}');
+  });
+
+  it('returns no text when the picker is cancelled', async () => {
+    const services = createFakeServices();
+    services.documentPicker.nextPick(null);
+    await expect(readDataFromExternalStorage(services)).resolves.toBeNull();
+  });
+
+  it('returns no text, and logs, when the picked document cannot be read', async () => {
+    const services = createFakeServices();
+    const warn = quiet();
+    services.documentPicker.nextPick(picked);
+    await expect(readDataFromExternalStorage(services)).resolves.toBeNull();
+    expect(warn).toHaveBeenCalledWith('Read file error: ', expect.any(Error));
+  });
+
+  it('hands any other failure of the picker to its caller', async () => {
+    const services = createFakeServices();
+    services.documentPicker.nextPick(new Error('picker crashed'));
+    await expect(readDataFromExternalStorage(services)).rejects.toThrow('picker crashed');
+  });
+});

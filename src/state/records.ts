@@ -70,15 +70,23 @@ export type ProgramDay = TrainingDay | { rest: true; [field: string]: unknown } 
 export interface ProgramRecord {
   id?: number | string;
   sku: string;
-  length?: number;
+  /** Weeks: a number or a text holding one. */
+  length?: NumericValue;
   /** The week of days, by key "day1", "day2", … */
   data?: Record<string, ProgramDay>;
-  custom?: true;
-  isFree?: true;
+  custom?: boolean;
+  isFree?: boolean;
+  // Progress of the user's copy.
+  /** Day within the whole program, from 1; days count on across weeks. */
   current_day?: NumericValue;
-  current_week_day?: NumericValue;
+  /** Day within the week, from 1; names the day record "day" + it. */
+  w_day?: NumericValue;
+  week?: number;
+  /** Set by the step that ran past the last day and started the program again. */
   completed?: boolean;
+  /** The run id: when the run began, in milliseconds. */
   uid?: number;
+  /** The planned date of the next training, as ISO text. */
   date?: string;
   [field: string]: unknown;
 }
@@ -114,8 +122,13 @@ export interface WorkoutHistoryEntry {
   isOneDay: boolean;
 }
 
+/** One recorded training of one exercise; a placeholder holds "" in each field. */
 export interface ExerciseStatEntry {
-  date?: number | string;
+  totalReps?: number;
+  reps?: NumericValue;
+  weight?: NumericValue;
+  /** Milliseconds at the update; "" marks the placeholder. */
+  date: number | '';
   [field: string]: unknown;
 }
 
@@ -127,15 +140,23 @@ export interface ExerciseStat {
 
 export type ExerciseStats = Record<string, ExerciseStat>;
 
+/** One measurement; the placeholder of a never-measured series holds "" in each field. */
 export interface ParamEntry {
-  date: number;
   value: NumericValue;
+  date: number | '';
+  /** "kg", "lb", "sm" (centimetres), "in", or "" in the placeholder. */
+  measure: string;
   [field: string]: unknown;
 }
 
 export type UserParams = Record<string, ParamEntry[]>;
 
+/** The reserve copy of a running training; {} stands for no training in progress. */
 export interface ReserveTraining {
+  /** The training slice at the moment of writing, with the running training's current times. */
+  training?: Record<string, unknown>;
+  /** The one-time training when one is set, else the current program. */
+  reserveProgram?: ProgramRecord;
   [field: string]: unknown;
 }
 

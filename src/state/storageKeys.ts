@@ -88,11 +88,24 @@ export function saveFromState(
   };
 }
 
+/**
+ * Save from the state, for a record the state loads on demand: while it is still unloaded (null)
+ * there is nothing to write, and the key keeps what it holds.
+ */
+export function saveLoadedFromState(
+  key: StorageKey,
+  select: (state: RootState) => unknown,
+  logText: string,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) =>
+    select(getState()) === null ? true : dispatch(saveFromState(key, select, logText));
+}
+
 /** Set and save without waiting: the state changes at once, the write follows. */
 export function setAndSave(
   key: StorageKey,
   record: unknown,
-  logText: string,
+  logText: LogText,
   action: UnknownAction,
 ): AppThunk<Promise<boolean>> {
   return (dispatch, _getState, { storage }) => {
@@ -143,10 +156,16 @@ export function guardedLoad<T>(options: {
   };
 }
 
-/** Plain load: reads the key at every call and hands over the record only when it holds one. */
+type Follow = AppThunk<unknown> | UnknownAction | undefined;
+
+/**
+ * Plain load: reads the key at every call and hands over the record only when it holds one.
+ * `onMissing` (when given) runs when the key is absent.
+ */
 export function plainLoad(options: {
   key: StorageKey;
-  onValue: (record: unknown) => AppThunk<unknown> | UnknownAction | undefined;
+  onValue: (record: unknown) => Follow;
+  onMissing?: () => Follow;
   logText: LogText;
 }): AppThunk<Promise<void>> {
   return async (dispatch, _getState, { storage }) => {
@@ -157,8 +176,8 @@ export function plainLoad(options: {
       report(options.logText, error);
       return;
     }
-    if (record === undefined || record === null) return;
-    const next = options.onValue(record);
+    const next =
+      record === undefined ? options.onMissing?.() : record === null ? undefined : options.onValue(record);
     if (typeof next === 'function') await dispatch(next);
     else if (next) dispatch(next);
   };

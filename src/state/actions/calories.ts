@@ -1,0 +1,22 @@
+import type { Measurements } from '../slices/settings';
+import type { TrainingTime } from '../records';
+
+const POUNDS_PER_KILOGRAM = 2.2046;
+/** Calories burnt per kilogram of body weight per hour of training. */
+const KCAL_PER_KG_HOUR = 5.2;
+
+/**
+ * The calories of a timed training, from its total time and the body weight (grams in metric
+ * mode, pounds in imperial mode). An unset or unreadable body weight gives 0.
+ */
+export function estimateCalories(
+  time: TrainingTime,
+  bodyWeight: number | string | null,
+  measurements: Measurements,
+): number {
+  const seconds = Number(time.totalTrainingTimeMs) / 1000;
+  const weight = Number(bodyWeight);
+  const kilograms = measurements === 1 ? weight / 1000 : weight / POUNDS_PER_KILOGRAM;
+  const kcal = Math.floor((seconds * kilograms * KCAL_PER_KG_HOUR) / 3600);
+  return Number.isFinite(kcal) && kcal > 0 ? kcal : 0;
+}

@@ -1,0 +1,112 @@
+import { actionTypes as T } from '../actionTypes';
+import { logFailure } from '../log';
+import type { ProgramFilters, ProgramRecord } from '../records';
+import { settingsDefaults } from '../slices/settings';
+import { guardedLoad, logTexts, saveAndSet, storageKeys } from '../storageKeys';
+import type { AppThunk } from '../store';
+import { checkCustomWorkouts, saveCustomWorkouts } from './customPrograms';
+import { nextTrainingDay, plannedDate } from './nextTrainingDay';
+import { plainAction } from './plainAction';
+
+export const setCurrentProgram = plainAction<ProgramRecord | null>(T.SET_CURRENT_PROGRAM);
+export const setFavouriteProgram = plainAction<ProgramRecord[]>(T.SET_FAVOURITE_PROGRAM);
+export const setReserveProgram = plainAction<ProgramRecord | null>(T.SET_RESERVE_PROGRAM);
+export const setPreviewData = plainAction<ProgramRecord>(T.SET_PREVIEW_DATA);
+export const setOneTimeTraining = plainAction<ProgramRecord | null>(T.SET_ONE_TIME_TRAINING);
+export const saveProgFilters = plainAction<ProgramFilters | null>(T.SAVE_PROG_FILTERS);
+export const setPassedWorkoutDay = plainAction<number>(T.SET_PASSED_WORKOUT_DAY);
+/** The planned time of the next training, as ISO text. */
+export const setNextTrainingTime = plainAction<string>(T.SET_NEXT_TRAINING_TIME);
+
+export const createCurrentProgram = (program: ProgramRecord) =>
+  saveAndSet(storageKeys.currentProgram, program, logTexts.createCurrentProgram, () =>
+    setCurrentProgram(program),
+  );
+
+export const createFavouriteProgram = (programs: ProgramRecord[]) =>
+  saveAndSet(storageKeys.favouritePrograms, programs, logTexts.createFavourite, () =>
+    setFavouriteProgram(programs),
+  );
+
+export const checkFavouriteInStorage = () =>
+  guardedLoad<ProgramRecord[]>({
+    key: storageKeys.favouritePrograms,
+    isEmpty: (state) => state.workout.favouritePrograms.length === 0,
+    toAction: setFavouriteProgram,
+    accept: (record): record is ProgramRecord[] => Array.isArray(record),
+    logText: logTexts.getFavourite,
+  });
+
+/** The stored favourites; undefined when the key cannot be read, [] when it holds none. */
+const storedFavourites =
+  (): AppThunk<Promise<ProgramRecord[] | undefined>> =>
+  async (_d, _s, { storage }) => {
+    try {
+      const text = await storage.getItem(storageKeys.favouritePrograms);
+      const list: unknown = text === null ? [] : JSON.parse(text);
+      if (!Array.isArray(list)) throw new Error('"favouritePrograms" holds no list');
+      return list as ProgramRecord[];
+    } catch (error) {
+      logFailure(logTexts.getFavourite, error);
+      return undefined;
+    }
+  };
+
+/** Replaces every program of the same `sku` by the advanced copy, which goes last. */
+const withAdvanced = (programs: readonly ProgramRecord[], advanced: ProgramRecord) => [
+  ...programs.filter((program) => program.sku !== advanced.sku),
+  advanced,
+];
+
+/** Writes the advanced program into its list: the custom programs, or the favourites for a built-in one. */
+const saveIntoList =
+  (advanced: ProgramRecord): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (advanced.custom) {
+      await dispatch(checkCustomWorkouts());
+      const programs = getState().custom.customProgramsData;
+      // An unreadable stored list stays as it is rather than shrinking to this one program.
+      if (programs !== null) await dispatch(saveCustomWorkouts(withAdvanced(programs, advanced)));
+      return;
+    }
+    // The state holds the favourites only after a programs page loaded them; the key holds them all.
+    const loaded = getState().workout.favouritePrograms;
+    const favourites = loaded.length > 0 ? loaded : await dispatch(storedFavourites());
+    if (favourites) await dispatch(createFavouriteProgram(withAdvanced(favourites, advanced)));
+  };
+
+/**
+ * After a training in the player: advances the current program to its next training day, plans
+ * that training's date at the reminder time, and writes the program back into its list.
+ */
+export const renderNextTrainingData =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { clock }) => {
+    const { workout, settings } = getState();
+    const program = workout.current_program;
+    if (!program) return;
+    const weekDay = Number(program.w_day);
+    dispatch(setPassedWorkoutDay(weekDay ? weekDay : Number(program.current_day)));
+
+    const next = nextTrainingDay(program);
+    if (!next) return; // every day is a rest day: there is no day to advance to
+    const now = clock.now();
+    const date = plannedDate(
+      now,
+      next.offset,
+      settings.notification_time ?? settingsDefaults.notification_time,
+    );
+    dispatch(setNextTrainingTime(date.toISOString()));
+
+    const advanced: ProgramRecord = {
+      ...program,
+      current_day: next.day,
+      w_day: next.weekDay,
+      week: next.week,
+      completed: next.completed,
+      date: date.toISOString(),
+    };
+    await dispatch(saveIntoList(advanced));
+    // A completed program begins a new run; the copy in its list keeps the run it finished.
+    await dispatch(createCurrentProgram(next.completed ? { ...advanced, uid: now } : advanced));
+  };

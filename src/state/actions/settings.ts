@@ -1,0 +1,96 @@
+import { curLang, loadLanguage, setLang } from '@/i18n/localize';
+
+import { actionTypes as T } from '../actionTypes';
+import { logFailure } from '../log';
+import { type Measurements, type RateStatus, type SettingsState, settingsDefaults } from '../slices/settings';
+import { logTexts, plainLoad, saveAndSet, saveFromState, storageKeys } from '../storageKeys';
+import type { AppThunk } from '../store';
+import { plainAction } from './plainAction';
+
+type Gender = SettingsState['gender'];
+type StoredRateStatus = Exclude<RateStatus, null>;
+
+export const setMeasurements = plainAction<Measurements>(T.SET_MEASUREMENTS);
+export const setCurLang = plainAction<string>(T.SET_CUR_LANG);
+export const setGender = plainAction<Gender>(T.SET_GENDER);
+export const setProfileData = (type: string, value: unknown) => ({
+  type: T.SET_PROFILE_DATA,
+  payload: { type, value },
+});
+export const setRestTimeSet = plainAction<number>(T.SET_REST_TIME_SET);
+export const setVibroEnabled = plainAction<boolean>(T.SET_VIBRO_ENABLED);
+export const setSoundEnabled = plainAction<boolean>(T.SET_SOUND_ENABLED);
+export const setAutoModeEnabled = plainAction<boolean>(T.SET_AUTO_MODE_ENABLED);
+export const setTtsOn = plainAction<boolean>(T.SET_TTS_ON);
+export const setTrainingNotifications = plainAction<boolean>(T.SET_TRAINING_NOTIFICATIONS_ENABLED);
+export const setRateStatus = plainAction<StoredRateStatus>(T.SET_RATE_STATUS);
+export const setSettings = plainAction<SettingsState>(T.SET_SETTINGS);
+export const setAvatarPhoto = plainAction<unknown>(T.SET_AVATAR_PHOTO);
+// Handled by the slice, called by no screen.
+export const setNotificationsTime = plainAction<SettingsState['notification_time']>(T.SET_NOTIFICATIONS_TIME);
+export const setNotificationsEnabled = plainAction<boolean>(T.SET_NOTIFICATIONS_ENABLED);
+export const setVoiceEnabled = plainAction<boolean>(T.SET_VOICE_ENABLED);
+export const setEmail = plainAction<string | null>(T.SET_EMAIL);
+export const setRestTimeEx = plainAction<number>(T.SET_REST_TIME_EX);
+export const setTimerEx = plainAction<number>(T.SET_TIMER_EX);
+export const saveUserName = plainAction<string | null>(T.SAVE_USER_NAME);
+export const saveUserInfo = plainAction<unknown>(T.SAVE_USER_INFO);
+export const saveImageData = plainAction<unknown>(T.SAVE_IMAGE_DATA);
+export const setVoiceLang = plainAction<string>(T.SET_VOICE_LANG);
+export const setCurrentUser = plainAction<unknown>(T.SET_CURRENT_USER);
+
+export const setUserSettings = () =>
+  saveFromState(storageKeys.settings, (state) => state.settings, logTexts.saveSettings);
+
+export const saveRateStatus = (status: StoredRateStatus) =>
+  saveAndSet(storageKeys.rateStatus, status, logTexts.saveRateStatus, () => setRateStatus(status));
+
+const isStoredRateStatus = (value: unknown): value is StoredRateStatus =>
+  value === true || value === 'defer' || value === 'disable';
+
+export const getRateStatus = () =>
+  plainLoad({
+    key: storageKeys.rateStatus,
+    onValue: (status) => (isStoredRateStatus(status) ? setRateStatus(status) : undefined),
+    logText: logTexts.getRateStatus,
+  });
+
+export const getProfileAvatar = () =>
+  plainLoad({ key: storageKeys.userAvatar, onValue: setAvatarPhoto, logText: null });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Makes a stored language the one in force, when it is not already. */
+const applyLanguage =
+  (lang: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (lang === curLang()) return;
+    try {
+      await loadLanguage(lang);
+    } catch (error) {
+      // The texts show in English until the tables load; the choice holds all the same.
+      logFailure('Load language error: ', error);
+    }
+    setLang(lang);
+    dispatch(setCurLang(lang));
+  };
+
+/**
+ * Start-up load of the settings: puts the stored settings into the state, laid over the defaults so
+ * that settings stored by an older version gain the newer fields, marks them loaded (`temp`) and
+ * applies the stored language. Without stored settings it stores the defaults.
+ */
+export const checkSettings = () =>
+  plainLoad({
+    key: storageKeys.settings,
+    onValue: (stored) => {
+      if (!isRecord(stored)) return undefined;
+      return async (dispatch) => {
+        dispatch(setSettings({ ...settingsDefaults, ...stored, temp: true }));
+        if (typeof stored.cur_lang === 'string') await dispatch(applyLanguage(stored.cur_lang));
+      };
+    },
+    onMissing: setUserSettings,
+    logText: null,
+  });

@@ -1,0 +1,52 @@
+import { actionTypes as T } from '../actionTypes';
+import { logFailure } from '../log';
+import type { ExerciseFilters, ExerciseStats } from '../records';
+import { guardedLoad, logTexts, saveAndSet, saveLoadedFromState, storageKeys } from '../storageKeys';
+import type { AppThunk } from '../store';
+import { updateExerciseStats } from './exerciseStatsUpdate';
+import { plainAction } from './plainAction';
+
+export const saveStatData = plainAction<ExerciseStats>(T.SAVE_STAT_DATA);
+export const setCustomExPick = plainAction<boolean>(T.SET_CUSTOM_EX_PICK);
+export const setPickedExName = plainAction<string>(T.SET_PICKED_EX_NAME);
+export const setChartEx = plainAction<unknown>(T.SET_CHART_EX);
+export const saveExFilters = plainAction<ExerciseFilters | null>(T.SAVE_EX_FILTERS);
+
+export const setStatData = (stats: ExerciseStats) =>
+  saveAndSet(storageKeys.exerciseStats, stats, logTexts.saveStats, () => saveStatData(stats));
+
+const isMap = (record: unknown): record is ExerciseStats =>
+  typeof record === 'object' && record !== null && !Array.isArray(record);
+
+export const getStatData = () =>
+  guardedLoad<ExerciseStats>({
+    key: storageKeys.exerciseStats,
+    isEmpty: (state) => state.data.exerciseStats === null,
+    toAction: saveStatData,
+    whenMissing: {},
+    accept: isMap,
+    logText: logTexts.getStats,
+  });
+
+export const setStatDataFromStore = () =>
+  saveLoadedFromState(storageKeys.exerciseStats, (state) => state.data.exerciseStats, logTexts.saveStats);
+
+/**
+ * At the end of a training: the statistics in the state take this training at once (the training
+ * end reads its best weights), and are then stored.
+ */
+export const handleEndTraining =
+  (): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, { clock }) => {
+    // The stored statistics must be in the state, or writing the map would drop them.
+    await dispatch(getStatData());
+    const { data, training } = getState();
+    const entries = training.current_training_data?.ex ?? [];
+    const updated = updateExerciseStats(data.exerciseStats ?? {}, entries, clock.now());
+    dispatch(saveStatData(updated));
+    if (data.exerciseStats === null) {
+      logFailure(logTexts.saveStats, new Error('the stored statistics could not be read'));
+      return false;
+    }
+    return dispatch(setStatData(updated));
+  };

@@ -2,12 +2,19 @@ import { AppRegistry } from 'react-native';
 
 import { appRegistration } from '@/app/appRegistration';
 import { createApp } from '@/app/createApp';
+import { startLocalization } from '@/i18n/localize';
 import { createWebServices } from '@/platform/webServices';
 
-const app = createApp(createWebServices());
+const services = createWebServices();
+const app = createApp(services);
 
 AppRegistry.registerComponent(appRegistration.name, () => app.AppRoot);
-AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
+
+// The device's language and its tables come first, so the first screen draws in it.
+// A language whose tables fail to load falls back to English; the app starts either way.
+void startLocalization(services.languages)
+  .catch((error: unknown) => console.warn('Language load error: ', error))
+  .then(() => AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') }));
 
 if (__E2E__) {
   void import('@/app/e2e/controlSurface').then(({ installControlSurface }) => installControlSurface(app));

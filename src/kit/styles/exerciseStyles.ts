@@ -16,6 +16,9 @@ const borderedCell = {
 export const exerciseStyles = {
   touchIcon: { minWidth: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
   redIcon: { color: RED },
+  plainIcon: { color: BLACK },
+  iconWithText: { alignItems: 'center', justifyContent: 'center', minWidth: 72, minHeight: 48, padding: 4 },
+  iconCaption: { fontSize: 11, color: BLACK, textAlign: 'center', marginTop: 2 },
   headerIcon: { color: RED, marginRight: 6 },
   headerTextShort: { width: sizes.nameShort, fontSize: 14, color: BLACK },
   headerTextFull: { width: sizes.nameFull, fontSize: 14, color: BLACK, fontStyle: 'italic' },

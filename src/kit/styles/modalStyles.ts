@@ -1,5 +1,5 @@
 // Picker, equivalence and information modals, wheels, the video area.
-import { BACKDROP, BLACK, GREEN, LIGHT_GREY, WHITE } from '@/kit/colors';
+import { BACKDROP, BLACK, GREEN, GREY, LIGHT_GREY, WHITE } from '@/kit/colors';
 import { cardStyles } from '@/kit/styles/cardStyles';
 import { sizes } from '@/kit/styles/windowSizes';
 
@@ -47,6 +47,21 @@ export const modalStyles = {
     borderTopColor: LIGHT_GREY,
   },
 
+  wheel: { ...wheel, overflow: 'hidden' },
+  wheelBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 55.5,
+    height: 37,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: LIGHT_GREY,
+  },
+  wheelList: { flex: 1 },
+  wheelItem: { height: 37, justifyContent: 'center', alignItems: 'center' },
+  wheelItemText: { fontFamily: 'Roboto', fontSize: 16, color: GREY },
+  wheelItemSelected: { color: BLACK },
   wheel_picker: { ...wheel, width: sizes.wheel },
   wheelPicker: { ...wheel, width: sizes.weightWheel },
   wheel_data_picker: { ...wheel, width: sizes.dataWheel },

@@ -1,5 +1,5 @@
 // Settings rows, empty-state pictures, charts and the equivalents.
-import { BLACK, GREY, RED } from '@/kit/colors';
+import { BLACK, GREY, RED, SET_ICON_GREY } from '@/kit/colors';
 import { cardStyles } from '@/kit/styles/cardStyles';
 import { sizes } from '@/kit/styles/windowSizes';
 
@@ -14,6 +14,9 @@ export const rowStyles = {
     paddingVertical: 14,
   },
   settingItemSmall: { paddingVertical: 6 },
+  noElevation: { elevation: 0, boxShadow: 'none' },
+  pressedRow: { opacity: 0.6 },
+  setIcon: { color: SET_ICON_GREY, marginRight: 14 },
   leftSettingItem: { flexDirection: 'row', alignItems: 'center', maxWidth: sizes.settingsLeft },
   settingIcon: { color: GREY, marginRight: 14 },
   pickerItemText: { maxWidth: sizes.settingsText, fontSize: 14, color: BLACK },

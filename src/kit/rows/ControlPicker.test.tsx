@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { ControlPicker } from '@/kit/rows/ControlPicker';
+import { renderKit } from '@/kit/testing/renderKit';
+
+describe('ControlPicker', () => {
+  it.each([
+    [{ controlType: 'timePicker', controlValue: 90 }, '01:30'],
+    [{ controlType: 'timePicker', controlValue: 5 }, '00:05'],
+    [{ controlType: 'timePicker', controlValue: 'abc' }, '00:00'],
+    [{ controlType: 'paramPicker', controlValue: '' }, 'Enter value'],
+    [{ controlType: 'paramPicker', controlValue: 70500, param: 'weight_kg', measure: 1 }, '70.5'],
+    [{ controlType: 'paramPicker', controlValue: 155, param: 'weight_lb', measure: 2 }, '155'],
+  ])('with %o shows %s', (props, shown) => {
+    renderKit(<ControlPicker text="Row" {...props} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('a switch row toggles by a tap on the row and by turning the switch', () => {
+    const onPress = vi.fn();
+    renderKit(<ControlPicker text="Sound" controlType="switch" controlValue onPress={onPress} />);
+    fireEvent.click(screen.getByText('Sound'));
+    fireEvent.click(screen.getByRole('switch'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a row with onItemPress calls it instead of onPress, and draws a named set icon', () => {
+    const onItemPress = vi.fn();
+    const onPress = vi.fn();
+    renderKit(
+      <ControlPicker
+        text="Backup"
+        iconType="SimpleLineIcons"
+        iconName="cloud-upload"
+        onItemPress={onItemPress}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByTestId('icon-cloud-upload').querySelector('path')?.getAttribute('fill')).toBe(
+      '#9e9e9e',
+    );
+    fireEvent.click(screen.getByText('Backup'));
+    expect(onItemPress).toHaveBeenCalledOnce();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('an action icon calls onPress and a user control is drawn as given', () => {
+    const onPress = vi.fn();
+    const { rerender } = renderKit(
+      <ControlPicker text="Edit" controlType="actionIcon" actionIconName="edit" onPress={onPress} />,
+    );
+    fireEvent.click(screen.getByLabelText('edit'));
+    expect(onPress).toHaveBeenCalledOnce();
+    rerender(<ControlPicker text="Own" controlType="userControl" userControl={<>mine</>} />);
+    expect(screen.getByText('mine')).toBeTruthy();
+  });
+});

@@ -9,6 +9,7 @@ export function createWebTts(
   scope: Partial<Pick<Window, 'speechSynthesis'>> = window,
 ): TtsEngine {
   const synth = scope.speechSynthesis;
+  let toldNoEngine = false;
 
   const voicesLoaded = (): Promise<boolean> => {
     if (!synth) return Promise.resolve(false);
@@ -35,6 +36,9 @@ export function createWebTts(
     // A web page cannot lower the sound of other apps.
     setDucking: () => undefined,
     // Nor offer to install a speech engine: the browser's own settings are the only way.
-    requestInstallEngine: () => console.warn('No speech engine: speech is off'),
+    requestInstallEngine() {
+      if (!toldNoEngine) console.warn('No speech engine in this browser: the app speaks nothing');
+      toldNoEngine = true;
+    },
   } satisfies TtsEngine;
 }

@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+
+import type { RootState } from '../rootReducer';
+import type { AppThunk } from '../store';
+import { captureLog, createTestBed } from '../testing/testBed';
+import { storageActions } from '.';
+import * as backup from './backup';
+import * as customPrograms from './customPrograms';
+import * as params from './params';
+import * as programs from './programs';
+import * as settings from './settings';
+import * as stats from './stats';
+import * as training from './training';
+
+const logged = captureLog();
+
+describe('the index of action creators', () => {
+  it('holds every creator of every domain under its own name', () => {
+    const modules = [programs, customPrograms, backup, settings, stats, params, training];
+    const names = modules.flatMap((module) => Object.keys(module));
+    expect(new Set(names).size).toBe(names.length);
+    expect(Object.keys(storageActions).sort()).toEqual(names.sort());
+  });
+});
+
+const program = { sku: 'p' };
+const saveAndSetWriters: [string, () => AppThunk<Promise<boolean>>, string, (state: RootState) => unknown][] =
+  [
+    [
+      'saveRateStatus',
+      () => settings.saveRateStatus('disable'),
+      'Save rate status error: ',
+      (s) => s.settings.rateStatus,
+    ],
+    [
+      'createFavouriteProgram',
+      () => programs.createFavouriteProgram([program]),
+      'Create favourite program error: ',
+      (s) => s.workout.favouritePrograms,
+    ],
+    [
+      'createCurrentProgram',
+      () => programs.createCurrentProgram(program),
+      'Create current program error: ',
+      (s) => s.workout.current_program,
+    ],
+    [
+      'saveCustomWorkouts',
+      () => customPrograms.saveCustomWorkouts([program]),
+      'Save custom workout data error: ',
+      (s) => s.custom.customProgramsData,
+    ],
+    ['setStatData', () => stats.setStatData({}), 'Save stat data error: ', (s) => s.data.exerciseStats],
+    ['setParamData', () => params.setParamData({}), 'Save params data error: ', (s) => s.params.userParams],
+    [
+      'saveWorkoutsHistory',
+      () => training.saveWorkoutsHistory([]),
+      'Save workouts history data error: ',
+      (s) => s.workout.workouts_history,
+    ],
+    [
+      'saveReserveTraining',
+      () => training.saveReserveTraining({ reserveProgram: program }),
+      'Create reserve training error: ',
+      (s) => s.training.reserveProgramData,
+    ],
+    [
+      'disableTrainingModalInfo',
+      training.disableTrainingModalInfo,
+      'Disable training modal info error: ',
+      (s) => s.training.infoModalEnabled,
+    ],
+  ];
+
+describe.each(saveAndSetWriters)('the writer %s', (_name, create, logText, select) => {
+  it('changes the state only after its write succeeded', async () => {
+    const bed = createTestBed();
+    const before = select(bed.state());
+    bed.services.storage.hold();
+    const writing = bed.dispatch(create());
+    expect(select(bed.state())).toBe(before);
+    bed.services.storage.release();
+    expect(await writing).toBe(true);
+    expect(select(bed.state())).not.toBe(before);
+  });
+
+  it('leaves the state unchanged and logs its text when the write fails', async () => {
+    const bed = createTestBed();
+    const before = bed.state();
+    bed.services.storage.failNext('setItem', new Error('QuotaExceededError'));
+    expect(await bed.dispatch(create())).toBe(false);
+    expect(bed.state()).toEqual(before);
+    expect(logged()).toEqual([`${logText}QuotaExceededError`]);
+  });
+});
+
+const guardedLoads: [
+  string,
+  () => AppThunk<Promise<void>>,
+  string,
+  (state: RootState) => unknown,
+  unknown,
+][] = [
+  [
+    'checkCustomWorkouts',
+    customPrograms.checkCustomWorkouts,
+    'customWorkouts',
+    (s) => s.custom.customProgramsData,
+    [],
+  ],
+  ['getStatData', stats.getStatData, 'exerciseStats', (s) => s.data.exerciseStats, {}],
+  ['checkUserParams', params.checkUserParams, 'parametersData', (s) => s.params.userParams, {}],
+  [
+    'getWorkoutsHistory',
+    training.getWorkoutsHistory,
+    'workoutsHistory',
+    (s) => s.workout.workouts_history,
+    [],
+  ],
+];
+
+describe.each(guardedLoads)('the start-up load %s', (_name, create, key, select, whenMissing) => {
+  it('gives the empty record when nothing is stored', async () => {
+    const bed = createTestBed();
+    await bed.dispatch(create());
+    expect(select(bed.state())).toEqual(whenMissing);
+  });
+
+  it('leaves the field unset when the key holds text that is no JSON', async () => {
+    const bed = createTestBed({ [key]: '{"oops' });
+    await bed.dispatch(create());
+    expect(select(bed.state())).toBeNull();
+  });
+
+  it('leaves the field unset when the key holds a record of the wrong kind', async () => {
+    const bed = createTestBed({ [key]: Array.isArray(whenMissing) ? '{"a":1}' : '[1]' });
+    await bed.dispatch(create());
+    expect(select(bed.state())).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+// A page of the device services' web implementations alone, for the device journey: each
+// button does what the player or the training end would, and every sound and notice the
+// browser really plays or shows is listed on the page.
+import { soundUrls } from '@/assets/sounds';
+import { webClock } from '@/platform/clock/web';
+import { createWebNotifications } from '@/platform/notifications/web';
+import { createWebSoundPlayer } from '@/platform/sound/web';
+import { localNotification, notificationSchedule } from '@/services/notifications';
+import { loadSound, playSound } from '@/services/sounds';
+
+const list = document.getElementById('events')!;
+const report = (text: string) => {
+  const item = document.createElement('li');
+  item.textContent = text;
+  list.appendChild(item);
+};
+
+const fileNameOf = (url: string) => Object.keys(soundUrls).find((name) => soundUrls[name] === url) ?? url;
+
+const sound = createWebSoundPlayer(soundUrls, (url) => {
+  const audio = new Audio(url);
+  audio.addEventListener('playing', () => report(`playing ${fileNameOf(url)}`));
+  audio.addEventListener('ended', () => report(`ended ${fileNameOf(url)}`));
+  return audio;
+});
+
+/** The browser's notifications, each one it shows listed. */
+const RecordedNotification = new Proxy(Notification, {
+  construct(target, [title, options]: [string, NotificationOptions]) {
+    const notice = new target(title, options);
+    notice.addEventListener('show', () => report(`shown "${title}": ${options.body ?? ''}`));
+    notice.addEventListener('error', () => report(`notice failed "${title}"`));
+    return notice;
+  },
+  get(target, key) {
+    const value: unknown = Reflect.get(target, key);
+    return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
+  },
+});
+
+const services = {
+  sound,
+  notifications: createWebNotifications({
+    clock: webClock,
+    icons: {},
+    playSound: (fileName) => playSound(loadSound({ sound }, fileName)),
+    api: RecordedNotification,
+  }),
+};
+
+const whistle = loadSound(services, 'whistle.mp3');
+
+document.getElementById('play-whistle')!.addEventListener('click', () => playSound(whistle));
+document.getElementById('rest-notice')!.addEventListener('click', () => {
+  localNotification(services, '0', 'Rest', 'Next: squats');
+});
+document.getElementById('schedule-reminder')!.addEventListener('click', () => {
+  notificationSchedule(services, new Date(Date.now() + 1000).toISOString());
+});
+report('ready');

@@ -55,3 +55,13 @@ test('plays a sound and shows the notices with the permission granted', async ({
   await expect(events.filter({ hasText: 'ended chord.mp3' })).toHaveCount(1);
   await page.screenshot({ path: 'test-results/device-services.png' });
 });
+
+test('ticks on the background timer’s worker until the interval is cleared', async ({ page }) => {
+  await page.goto(`${origin}/e2e/pages/device-services.html`);
+  const ticks = page.locator('#events li', { hasText: 'tick' });
+  await page.getByRole('button', { name: 'Tick three times' }).click();
+  await expect(ticks).toHaveText(['tick 1 of interval 0', 'tick 2 of interval 0', 'tick 3 of interval 0']);
+  await page.getByRole('button', { name: 'Tick three times' }).click();
+  await expect(ticks).toHaveCount(6);
+  await expect(ticks.last()).toHaveText('tick 3 of interval 1');
+});

@@ -2,9 +2,11 @@
 // button does what the player or the training end would, and every sound and notice the
 // browser really plays or shows is listed on the page.
 import { soundUrls } from '@/assets/sounds';
+import { createWebBackgroundTimer } from '@/platform/backgroundTimer/web';
 import { webClock } from '@/platform/clock/web';
 import { createWebNotifications } from '@/platform/notifications/web';
 import { createWebSoundPlayer } from '@/platform/sound/web';
+import { BackgroundTimerBridge } from '@/services/backgroundTimer';
 import { localNotification, notificationSchedule } from '@/services/notifications';
 import { loadSound, playSound } from '@/services/sounds';
 
@@ -49,6 +51,7 @@ const services = {
 };
 
 const whistle = loadSound(services, 'whistle.mp3');
+const timer = { backgroundTimer: createWebBackgroundTimer(webClock) };
 
 document.getElementById('play-whistle')!.addEventListener('click', () => playSound(whistle));
 document.getElementById('rest-notice')!.addEventListener('click', () => {
@@ -56,5 +59,17 @@ document.getElementById('rest-notice')!.addEventListener('click', () => {
 });
 document.getElementById('schedule-reminder')!.addEventListener('click', () => {
   notificationSchedule(services, new Date(Date.now() + 1000).toISOString());
+});
+document.getElementById('start-ticks')!.addEventListener('click', () => {
+  let ticks = 0;
+  const id = BackgroundTimerBridge.setInterval(
+    timer,
+    () => {
+      ticks += 1;
+      report(`tick ${ticks} of interval ${id}`);
+      if (ticks === 3) BackgroundTimerBridge.clearInterval(timer, id);
+    },
+    200,
+  );
 });
 report('ready');

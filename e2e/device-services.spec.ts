@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -64,4 +64,23 @@ test('ticks on the background timer’s worker until the interval is cleared', a
   await page.getByRole('button', { name: 'Tick three times' }).click();
   await expect(ticks).toHaveCount(6);
   await expect(ticks.last()).toHaveText('tick 3 of interval 1');
+});
+
+test('writes a backup that downloads under its name, and reads the document picked', async ({ page }) => {
+  await page.goto(`${origin}/e2e/pages/device-services.html`);
+  const events = page.locator('#events li');
+  const backup = '{"settings":{"name":"Алёна"}}';
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Back up' }).click();
+  await expect(events.filter({ hasText: 'backup written' })).toHaveCount(1);
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('tavrel_backup.txt');
+  const bytes = readFileSync(await file.path());
+  expect(bytes.toString('utf8')).toBe(backup);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Restore' }).click();
+  await (await chooser).setFiles({ name: 'tavrel_backup.txt', mimeType: 'text/plain', buffer: bytes });
+  await expect(events.filter({ hasText: `picked ${backup}` })).toHaveCount(1);
 });

@@ -4,9 +4,13 @@
 import { soundUrls } from '@/assets/sounds';
 import { createWebBackgroundTimer } from '@/platform/backgroundTimer/web';
 import { webClock } from '@/platform/clock/web';
+import { createWebDocumentPicker } from '@/platform/documentPicker/web';
+import { createWebFileSystem } from '@/platform/files/web';
 import { createWebNotifications } from '@/platform/notifications/web';
+import { createWebShareSheet } from '@/platform/share/web';
 import { createWebSoundPlayer } from '@/platform/sound/web';
 import { BackgroundTimerBridge } from '@/services/backgroundTimer';
+import { readDataFromExternalStorage, saveFile } from '@/services/files';
 import { localNotification, notificationSchedule } from '@/services/notifications';
 import { loadSound, playSound } from '@/services/sounds';
 
@@ -70,6 +74,23 @@ document.getElementById('start-ticks')!.addEventListener('click', () => {
       if (ticks === 3) BackgroundTimerBridge.clearInterval(timer, id);
     },
     200,
+  );
+});
+const fileServices = {
+  files: createWebFileSystem(),
+  share: createWebShareSheet(),
+  documentPicker: createWebDocumentPicker(webClock),
+};
+document.getElementById('back-up')!.addEventListener('click', () => {
+  saveFile(fileServices, '{"settings":{"name":"Алёна"}}').then(
+    () => report('backup written'),
+    (error: unknown) => report(`backup failed: ${String(error)}`),
+  );
+});
+document.getElementById('restore')!.addEventListener('click', () => {
+  readDataFromExternalStorage(fileServices).then(
+    (text) => report(text === null ? 'nothing picked' : `picked ${text}`),
+    (error: unknown) => report(`picker failed: ${String(error)}`),
   );
 });
 report('ready');

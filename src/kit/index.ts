@@ -2,6 +2,7 @@
 export { BottomActionButton } from '@/kit/frame/BottomActionButton';
 export { BottomActionButtons } from '@/kit/frame/BottomActionButtons';
 export { ControlPicker } from '@/kit/rows/ControlPicker';
+export { DropsetData } from '@/kit/exercise/DropsetData';
 export { CustomIcon } from '@/kit/CustomIcon';
 export { CustomInput } from '@/kit/frame/CustomInput';
 export { CustomTabs } from '@/kit/frame/CustomTabs';
@@ -13,6 +14,9 @@ export { InfoModal } from '@/kit/modals/InfoModal';
 export { ModalDataPicker } from '@/kit/pickers/ModalDataPicker';
 export { ModalParamsPicker } from '@/kit/pickers/ModalParamsPicker';
 export { ModalTimePicker } from '@/kit/pickers/ModalTimePicker';
+export { PassedTrainingData } from '@/kit/exercise/PassedTrainingData';
 export { PageHeader } from '@/kit/frame/PageHeader';
+export { SimpleExData } from '@/kit/exercise/SimpleExData';
+export { SupersetData } from '@/kit/exercise/SupersetData';
 export { TabsSwitchControls } from '@/kit/controls/TabsSwitchControls';
 export { TouchIcon } from '@/kit/controls/TouchIcon';

@@ -1,25 +1,109 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useHistory, useLocation, useRouteMatch } from 'react-router';
 
-import { GREY } from '@/kit/colors';
+import { TabsSwitchControls } from '@/kit';
 import { useServices } from '@/platform/ServicesContext';
+import { useStorageActions } from '@/state/actions';
+import { useAppSelector } from '@/state/hooks';
 
 import { HardwareBackHandler } from './HardwareBackHandler';
+import { askExitApp } from './home/exitQuestion';
+import type { HomeFrameProps } from './home/homeTabProps';
+import { homeTabContent, homeTabIcons, type MainTabScreen } from './home/homeTabs';
+import { SideDrawer } from './home/SideDrawer';
+import { useIntroRedirect } from './home/useIntroRedirect';
+import { useRateApp } from './home/useRateApp';
+import { useStartupLoads } from './home/useStartupLoads';
+import { LeftMenuData } from './menu/LeftMenuData';
 
-/** The home frame. */
+/**
+ * The home frame at "/": the side drawer with the left menu, the current tab and the tab bar. Its
+ * mount starts the start-up loads and hides the splash screen; until the stored settings are found it
+ * sends the user to the intro.
+ */
 export function MainLayout() {
-  const { splash, app } = useServices();
+  const frame = useHomeFrameProps();
+  const { history, settings, activeMainPageTab, storageActions } = frame;
+  const { splash, alert, app } = useServices();
+  const [mainTabScreen, setMainTabScreen] = useState<MainTabScreen>('trainings');
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  useStartupLoads(frame.temp, storageActions);
   useEffect(() => splash.hide(), [splash]);
+  useIntroRedirect(frame.temp, history);
+
+  const rateApp = useRateApp(storageActions);
+  const handleBackPress = () =>
+    askExitApp({ alert, rateStatus: settings.rateStatus, onRate: rateApp, onExit: () => app.exitApp() });
+  const goToLink = (link: string) => history.push(link);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const switchMainTabData = useCallback(
+    () => setMainTabScreen((screen) => (screen === 'trainings' ? 'calendar' : 'trainings')),
+    [],
+  );
+  const onChangeTab = (tab: number) => {
+    if (tab !== activeMainPageTab) storageActions.setActiveMainPageTab(tab);
+  };
+
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
   return (
-    <HardwareBackHandler handlerExit={() => app.exitApp()}>
+    <HardwareBackHandler handlerExit={handleBackPress}>
       <View style={styles.page} testID="page-MainLayout">
-        <Text style={styles.name}>MainLayout</Text>
+        <SideDrawer
+          open={drawerOpen}
+          onClose={closeDrawer}
+          openDrawerOffset={0.2}
+          panCloseMask={0.2}
+          content={<LeftMenuData {...frame} goToLink={goToLink} />}
+        >
+          <View style={styles.tab}>
+            {homeTabContent(frame, {
+              tab: activeMainPageTab,
+              screen: mainTabScreen,
+              openDrawer,
+              switchMainTabData,
+            })}
+          </View>
+          <TabsSwitchControls
+            fullWidth
+            needLocalize={false}
+            tabsData={homeTabIcons}
+            tabsContent="icons"
+            activeTab={activeMainPageTab}
+            onTabChange={onChangeTab}
+          />
+        </SideDrawer>
       </View>
     </HardwareBackHandler>
   );
 }
 
+function useHomeFrameProps(): HomeFrameProps {
+  const data = useAppSelector((state) => state.data);
+  const settings = useAppSelector((state) => state.settings);
+  const activeMainPageTab = useAppSelector((state) => state.training.activeMainPageTab);
+  const workoutsHistory = useAppSelector((state) => state.workout.workouts_history);
+  const storageActions = useStorageActions();
+  const history = useHistory();
+  const location = useLocation();
+  const match = useRouteMatch();
+  return {
+    data,
+    settings,
+    activeMainPageTab,
+    temp: settings.temp,
+    measure: settings.measurements,
+    workoutsHistory,
+    storageActions,
+    history,
+    location,
+    match,
+  };
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: GREY, fontSize: 16 },
+  page: { flex: 1 },
+  tab: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { MainLayout } from './MainLayout';
 import { placeholderPage } from './Placeholder';
+import { MajorSettingsPage } from './settings/MajorSettingsPage';
 
 export interface AppRoute {
   path: string;
@@ -22,7 +23,7 @@ export const routeTable: AppRoute[] = [
   { path: '/training-preview/:day?', exact: true, page: placeholderPage('TrainingPreviewPage') },
   { path: '/start-training', exact: true, page: placeholderPage('StartTrainingPage') },
   { path: '/program-preview/:id', exact: false, page: placeholderPage('ProgramPreviewPage') },
-  { path: '/settings-major', exact: true, page: placeholderPage('MajorSettingsPage') },
+  { path: '/settings-major', exact: true, page: MajorSettingsPage },
   { path: '/free-training', exact: true, page: placeholderPage('FreeTrainingPage') },
   { path: '/params-chart', exact: true, page: placeholderPage('ParamsChartPage') },
   { path: '/ex-list', exact: true, page: placeholderPage('ExListPage') },

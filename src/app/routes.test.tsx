@@ -8,7 +8,7 @@ import { routeTable } from './routeTable';
 
 const shownPages = () =>
   screen
-    .queryAllByTestId(/^page-/)
+    .queryAllByTestId(/^page-[A-Z]/)
     .map((element) => element.getAttribute('data-testid')!.slice('page-'.length));
 
 describe('the route table', () => {
@@ -19,8 +19,12 @@ describe('the route table', () => {
     ]);
   });
 
+  it('the first entry "/" draws the home frame', () => {
+    renderApp();
+    expect(shownPages()).toEqual(['MainLayout']);
+  });
+
   it.each([
-    ['/', ['MainLayout']],
     ['/training-preview', ['TrainingPreviewPage']],
     ['/training-preview/3', ['TrainingPreviewPage']],
     ['/training-chart', ['TrainingChartPage']],
@@ -95,6 +99,7 @@ describe('the back button', () => {
   it("hands the press to the home frame's handler at the first entry", () => {
     const { services, go } = renderApp();
     go(() => void services.backButton.press());
-    expect(services.backButton.exits).toBe(1);
+    expect(services.alert.current()?.title).toBe('Exit app');
+    expect(services.backButton.exits).toBe(0);
   });
 });

@@ -1,0 +1,108 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { settingsDefaults } from '@/state/slices/settings';
+import { renderApp } from '@/testing/renderApp';
+
+const press = (element: HTMLElement) => fireEvent.click(element);
+const storedSettings = JSON.stringify({ ...settingsDefaults, cur_lang: 'en' });
+
+/** The app on a later start, once the start-up loads have completed. */
+async function startedApp(storage: Record<string, string> = {}) {
+  const app = renderApp({ settings: storedSettings, ...storage });
+  await waitFor(() => expect(app.store.getState().custom.customProgramsData).toEqual([]));
+  return app;
+}
+
+const buttonTexts = (app: Awaited<ReturnType<typeof startedApp>>) =>
+  app.services.alert.current()?.buttons.map((button) => button.text);
+
+describe('the exit question', () => {
+  it.each([
+    ['never asked', undefined, ['Cancel', 'Rate', 'Exit']],
+    ['due', 'true', ['Cancel', 'Rate', 'Exit']],
+    ['deferred', '"defer"', ['Cancel', 'Rate', 'Exit']],
+    ['dealt with', '"disable"', ['Cancel', 'Exit']],
+  ])('with the rating %s offers %j', async (_status, stored, buttons) => {
+    const app = await startedApp(stored ? { rateStatus: stored } : {});
+    app.go(() => void app.services.backButton.press());
+    expect(app.services.alert.current()?.title).toBe('Exit app');
+    expect(buttonTexts(app)).toEqual(buttons);
+    expect(app.services.alert.current()?.message).toBe(
+      buttons.length === 2 ? 'See you soon!' : 'See you soon! Please rate app if you like it',
+    );
+  });
+
+  it('shows on any tab and leaves the app by "Exit"', async () => {
+    const app = await startedApp();
+    press(screen.getByTestId('tab-2'));
+    expect(screen.getByTestId('tab-content-ExStatsPage')).toBeTruthy();
+    app.go(() => void app.services.backButton.press());
+    app.go(() => app.services.alert.press('Exit'));
+    expect(app.services.backButton.exits).toBe(1);
+  });
+
+  it('"Rate" opens the store page, stores nothing and leaves two buttons for the rest of the run', async () => {
+    const app = await startedApp();
+    const writes = app.services.storage.calls.filter((call) => call.op === 'setItem').length;
+    app.go(() => void app.services.backButton.press());
+    app.go(() => app.services.alert.press('Rate'));
+    expect(app.services.appStore.calls).toEqual(['openStorePage']);
+    expect(app.store.getState().settings.rateStatus).toBe('disable');
+    expect(app.services.storage.calls.filter((call) => call.op === 'setItem')).toHaveLength(writes);
+    expect(app.services.backButton.exits).toBe(0);
+
+    app.go(() => void app.services.backButton.press());
+    expect(buttonTexts(app)).toEqual(['Cancel', 'Exit']);
+  });
+});
+
+describe('the home frame', () => {
+  it('shows the tab chosen last, with the history list again, after a visit to the settings', async () => {
+    const app = await startedApp();
+    press(screen.getByLabelText('calendar'));
+    expect(screen.getByTestId('tab-content-TrainingCalendarPage')).toBeTruthy();
+    press(screen.getByTestId('tab-3'));
+    expect(app.store.getState().training.activeMainPageTab).toBe(3);
+
+    press(screen.getByLabelText('menu'));
+    press(screen.getByTestId('menu-settings-major'));
+    expect(app.history.location.pathname).toBe('/settings-major');
+    app.go(() => app.history.goBack());
+    expect(screen.getByTestId('tab-content-ParamsPage')).toBeTruthy();
+    expect(screen.queryByTestId('side-drawer')).toBeNull();
+    press(screen.getByTestId('tab-0'));
+    expect(screen.getByTestId('tab-content-PassedTrainings')).toBeTruthy();
+  });
+
+  it.each([
+    ['settings-major', '/settings-major'],
+    ['ex-list', '/ex-list'],
+    ['advices', '/advices'],
+    ['policy-screen', '/policy-screen'],
+  ])('the menu row %s opens %s', async (link, path) => {
+    const app = await startedApp();
+    press(screen.getByLabelText('menu'));
+    expect(screen.getByTestId('left-menu')).toBeTruthy();
+    press(screen.getByTestId(`menu-${link}`));
+    expect(app.history.location.pathname).toBe(path);
+  });
+
+  it('lists the menu rows with the "info" separator above the advices, and a tap on the header does nothing', async () => {
+    const app = await startedApp();
+    press(screen.getByLabelText('menu'));
+    const menu = screen.getByTestId('left-menu');
+    const rows = Array.from(menu.querySelectorAll('[data-testid^="menu-"]'), (row) => row.textContent);
+    expect(rows).toEqual(['Settings', 'Exercises', expect.any(String), 'Policies']);
+    expect(menu.textContent).toMatch(/Exercisesinfo.*Policies$/);
+    press(screen.getByTestId('left-menu-header'));
+    expect(app.history.location.pathname).toBe('/');
+  });
+
+  it('asks the exit question while the drawer is open', async () => {
+    const app = await startedApp();
+    press(screen.getByLabelText('menu'));
+    app.go(() => void app.services.backButton.press());
+    expect(app.services.alert.current()?.title).toBe('Exit app');
+  });
+});

@@ -1,0 +1,116 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Dimensions, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { WHITE } from '@/kit/colors';
+
+interface SideDrawerProps {
+  open: boolean;
+  /** Called when a swipe on the visible part of the screen closes the drawer. */
+  onClose: () => void;
+  /** What the drawer holds. */
+  content: ReactNode;
+  /** The share of the width the open drawer leaves of the screen. */
+  openDrawerOffset: number;
+  /** The share of the width, at the screen's visible edge, where a swipe closes the drawer. */
+  panCloseMask: number;
+  /** The screen the drawer pushes aside. */
+  children: ReactNode;
+}
+
+const SLIDE_MS = 250;
+/** How far (as a share of the drawer's width) a swipe must go, or how fast, to close the drawer. */
+const CLOSE_DISTANCE = 0.25;
+const CLOSE_SPEED = 0.3;
+
+/**
+ * A side drawer of the "displace" kind: opening it slides the drawer in from the left and pushes the
+ * screen aside by the drawer's width. While it is open the visible strip of the screen takes no taps,
+ * and a swipe to the left that starts on it closes the drawer.
+ */
+export function SideDrawer({
+  open,
+  onClose,
+  content,
+  openDrawerOffset,
+  panCloseMask,
+  children,
+}: SideDrawerProps) {
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  // Set once the drawer has slid out: its content then leaves the tree, so nothing hidden stays reachable.
+  const [slidOut, setSlidOut] = useState(!open);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setSlidOut(false);
+  }
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const drawerWidth = width * (1 - openDrawerOffset);
+
+  useEffect(() => {
+    const slide = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !open) setSlidOut(true);
+    });
+    return () => slide.stop();
+  }, [open, progress]);
+
+  const swipe = useSwipeToClose(progress, drawerWidth, onClose);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const drawerShift = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
+  const screenShift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, drawerWidth] });
+
+  return (
+    <View style={styles.frame} onLayout={onLayout}>
+      <Animated.View style={[styles.screen, { transform: [{ translateX: screenShift }] }]}>
+        {children}
+      </Animated.View>
+      {open || !slidOut ? (
+        <>
+          <Animated.View
+            testID="side-drawer"
+            style={[styles.drawer, { width: drawerWidth, transform: [{ translateX: drawerShift }] }]}
+          >
+            {content}
+          </Animated.View>
+          <View
+            testID="side-drawer-mask"
+            style={[styles.mask, { left: drawerWidth, width: width * panCloseMask }]}
+            {...swipe.panHandlers}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The caller keeps `onClose` stable: a new responder in the middle of a swipe would lose it. */
+function useSwipeToClose(progress: Animated.Value, drawerWidth: number, onClose: () => void) {
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderMove: (_event, { dx }) => {
+          const share = Math.min(0, dx) / drawerWidth;
+          progress.setValue(Math.max(0, 1 + share));
+        },
+        onPanResponderRelease: (_event, { dx, vx }) => {
+          if (dx < -drawerWidth * CLOSE_DISTANCE || vx < -CLOSE_SPEED) onClose();
+          else Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
+        },
+      }),
+    [progress, drawerWidth, onClose],
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  screen: { flex: 1 },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: WHITE },
+  mask: { position: 'absolute', top: 0, bottom: 0 },
+});

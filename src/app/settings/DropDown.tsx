@@ -1,0 +1,91 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { BLACK, GREY, LIGHT_GREY, RED, SHADOW_1, WHITE } from '@/kit/colors';
+import { CustomIcon, CustomText } from '@/kit';
+
+export interface DropDownItem {
+  label: string;
+  value: string;
+}
+
+interface DropDownProps {
+  items: readonly DropDownItem[];
+  selectedValue: string;
+  /** Called with the chosen entry's value, also when it is the one already selected. */
+  onChange: (value: string) => void;
+  width: DimensionValue;
+  testID: string;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+}
+
+/** A drop-down list: a box with the selected entry that opens the entries just under itself. */
+export function DropDown({ items, selectedValue, onChange, width, testID }: DropDownProps) {
+  const box = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const selected = items.find((item) => item.value === selectedValue);
+
+  // The entries open over the page, so no card or scrolling list around the box cuts them off.
+  const open = () =>
+    box.current?.measureInWindow((x, y, boxWidth, height) =>
+      setAnchor({ x, y: y + height, width: boxWidth }),
+    );
+  const choose = (value: string) => {
+    setAnchor(null);
+    onChange(value);
+  };
+
+  return (
+    <>
+      <Pressable ref={box} style={[styles.box, { width }]} onPress={open} testID={testID}>
+        <CustomText style={styles.selected}>{selected?.label ?? ''}</CustomText>
+        <CustomIcon name="arrow_drop_down" size={20} style={styles.arrow} />
+      </Pressable>
+      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)}>
+        <Pressable style={styles.backdrop} onPress={() => setAnchor(null)} testID={`${testID}-backdrop`}>
+          {anchor ? (
+            <View style={[styles.list, { left: anchor.x, top: anchor.y, width: anchor.width }]}>
+              {items.map((item) => (
+                <Pressable
+                  key={item.value}
+                  style={styles.item}
+                  onPress={() => choose(item.value)}
+                  testID={`${testID}-option-${item.value}`}
+                >
+                  <CustomText style={item.value === selectedValue ? styles.itemChosen : styles.itemText}>
+                    {item.label}
+                  </CustomText>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 8,
+    borderWidth: 1,
+    borderColor: LIGHT_GREY,
+    borderRadius: 4,
+  },
+  selected: { color: BLACK, fontSize: 14, flexShrink: 1 },
+  arrow: { color: GREY },
+  backdrop: { flex: 1 },
+  list: { position: 'absolute', backgroundColor: WHITE, borderRadius: 4, boxShadow: SHADOW_1 },
+  item: { paddingHorizontal: 8, paddingVertical: 10 },
+  itemText: { color: BLACK, fontSize: 14 },
+  itemChosen: { color: RED, fontSize: 14 },
+});

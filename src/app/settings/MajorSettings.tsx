@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getLangList, localize } from '@/i18n/localize';
+import { ControlPicker } from '@/kit';
+import type { StorageActions } from '@/state/actions';
+import type { Measurements, SettingsState } from '@/state/slices/settings';
+
+import { DropDown } from './DropDown';
+import { switchLanguage } from './switchLanguage';
+import { unitItems } from './unitItems';
+
+interface MajorSettingsProps {
+  settings: SettingsState;
+  storageActions: StorageActions;
+}
+
+/** The rows of the settings page: language, units, backup and restore. */
+export function MajorSettings({ settings, storageActions }: MajorSettingsProps) {
+  const languages = Object.keys(getLangList()).map((code) => ({ label: localize(code), value: code }));
+  const chooseLanguage = (code: string) => void switchLanguage(code, () => storageActions.setCurLang(code));
+  // The body weight is held in the unit in force; no stored value is converted.
+  const chooseUnits = (value: string) => {
+    storageActions.setProfileData('cur_weight', null);
+    storageActions.setMeasurements(Number(value) as Measurements);
+  };
+
+  return (
+    <View style={styles.rows}>
+      <Row>
+        <ControlPicker
+          testID="settings-language"
+          iconName="globe"
+          text={localize('language')}
+          controlType="userControl"
+          userControl={
+            <DropDown
+              testID="settings-language-list"
+              items={languages}
+              selectedValue={settings.cur_lang}
+              onChange={chooseLanguage}
+              width="50%"
+            />
+          }
+        />
+      </Row>
+      <Row>
+        <ControlPicker
+          testID="settings-units"
+          iconName="tape"
+          text={localize('measurements')}
+          controlType="userControl"
+          userControl={
+            <DropDown
+              testID="settings-units-list"
+              items={unitItems()}
+              selectedValue={String(settings.measurements)}
+              onChange={chooseUnits}
+              width="50%"
+            />
+          }
+        />
+      </Row>
+      <Row>
+        <ControlPicker
+          testID="settings-backup"
+          iconName="cloud-upload"
+          iconType="SimpleLineIcons"
+          text={localize('backup_short')}
+          onPress={() => void storageActions.backupState()}
+        />
+      </Row>
+      <Row>
+        <ControlPicker
+          testID="settings-restore"
+          iconName="cloud-download"
+          iconType="SimpleLineIcons"
+          text={localize('restore')}
+          onPress={() => void storageActions.restoreStateFromBackup()}
+        />
+      </Row>
+    </View>
+  );
+}
+
+/** The kit's row card keeps 4 above and below; this makes the 12 between the cards. */
+function Row({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  rows: { paddingVertical: 8 },
+  row: { paddingVertical: 2 },
+});

@@ -28,7 +28,7 @@ class FakeNotification extends EventTarget {
   }
 }
 
-function setUp(answer: NotificationPermission = 'granted') {
+function setUp(answer: NotificationPermission = 'granted', registration?: ServiceWorkerRegistration) {
   FakeNotification.permission = 'default';
   FakeNotification.answer = answer;
   FakeNotification.requests = 0;
@@ -42,6 +42,7 @@ function setUp(answer: NotificationPermission = 'granted') {
     playSound,
     focusApp,
     api: FakeNotification as unknown as typeof Notification,
+    findRegistration: () => Promise.resolve(registration),
   });
   return { clock, notifications, playSound, focusApp };
 }
@@ -151,5 +152,53 @@ describe('the web notifications', () => {
     await settle();
     expect(open()).toEqual([]);
     expect(FakeNotification.all).toHaveLength(1);
+  });
+});
+
+describe('the web notifications through the app’s service worker', () => {
+  function fakeRegistration() {
+    const shown: { title: string; options: NotificationOptions; closed: boolean }[] = [];
+    const registration = {
+      showNotification(title: string, options: NotificationOptions) {
+        shown.push({ title, options, closed: false });
+        return Promise.resolve();
+      },
+      getNotifications: () =>
+        Promise.resolve(shown.filter((n) => !n.closed).map((n) => ({ close: () => (n.closed = true) }))),
+    };
+    return { registration: registration as unknown as ServiceWorkerRegistration, shown };
+  }
+
+  it('shows the notice through the worker, which phones’ browsers require, tagged with its id', async () => {
+    const { registration, shown } = fakeRegistration();
+    const { notifications } = setUp('granted', registration);
+    notifications.show(notice());
+    await settle();
+    expect(shown.map((n) => [n.title, n.options.tag, n.options.body])).toEqual([
+      ['Rest', '0', 'the whole text'],
+    ]);
+    expect(FakeNotification.all).toEqual([]);
+  });
+
+  it('closes the notices the worker shows when all are cancelled', async () => {
+    const { registration, shown } = fakeRegistration();
+    const { notifications } = setUp('granted', registration);
+    notifications.show(notice());
+    notifications.show(notice({ id: '1' }));
+    await settle();
+    notifications.cancelAll();
+    await settle();
+    expect(shown.map((n) => n.closed)).toEqual([true, true]);
+  });
+
+  it('logs a notice the browser refuses to show, instead of failing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refusing = {
+      showNotification: () => Promise.reject(new TypeError('no permission')),
+    } as unknown as ServiceWorkerRegistration;
+    const { notifications } = setUp('granted', refusing);
+    notifications.show(notice());
+    await settle();
+    expect(warn).toHaveBeenCalledWith('Notification not shown: ', expect.any(TypeError));
   });
 });

@@ -12,22 +12,30 @@ export interface WebNotificationsOptions {
   playSound: (fileName: string) => void;
   /** The browser's Notification API, absent in some browsers. */
   api?: typeof Notification | undefined;
+  /** The app's service worker, where one runs. */
+  findRegistration?: () => Promise<ServiceWorkerRegistration | undefined>;
   /** Brings the app to the front when a notice is tapped. */
   focusApp?: () => void;
 }
 
+const appServiceWorker = (): Promise<ServiceWorkerRegistration | undefined> =>
+  'serviceWorker' in navigator ? navigator.serviceWorker.getRegistration() : Promise.resolve(undefined);
+
 /**
- * The Notification API. A scheduled notice fires from a timer, so only while the app runs.
- * The permission is asked once, at the first notice; after a refusal nothing shows.
+ * The Notification API. Phones' browsers show notices only through the app's service
+ * worker, desktop browsers also from the page. A scheduled notice fires from a timer, so
+ * only while the app runs. The permission is asked once, at the first notice; after a
+ * refusal nothing shows.
  */
 export function createWebNotifications({
   clock,
   icons,
   playSound,
   api = globalThis.Notification,
+  findRegistration = appServiceWorker,
   focusApp = () => window.focus(),
 }: WebNotificationsOptions): NotificationService {
-  const open = new Map<string, Notification>();
+  const onPage = new Map<string, Notification>();
   const timers = new Set<TimerId>();
   let permission: Promise<boolean> | null = null;
   let unnamed = 0;
@@ -47,30 +55,40 @@ export function createWebNotifications({
   const icon = (name: string | undefined) =>
     name !== undefined && Object.hasOwn(icons, name) ? icons[name] : undefined;
 
-  const display = (notice: LocalNotice, Api: typeof Notification) => {
+  const showOnPage = (Api: typeof Notification, notice: LocalNotice, options: NotificationOptions) => {
     const key = notice.id ?? `#${unnamed++}`;
-    open.get(key)?.close();
-    const shown = new Api(notice.title ?? '', {
+    onPage.get(key)?.close();
+    const shown = new Api(notice.title ?? '', options);
+    onPage.set(key, shown);
+    shown.addEventListener('close', () => {
+      if (onPage.get(key) === shown) onPage.delete(key);
+    });
+    shown.addEventListener('click', () => {
+      focusApp();
+      if (notice.autoCancel) shown.close();
+    });
+  };
+
+  const display = async (Api: typeof Notification, notice: LocalNotice) => {
+    // A notice with the tag of one shown takes its place, in either way of showing.
+    const options: NotificationOptions = {
       body: notice.bigText ?? notice.message,
       icon: icon(notice.largeIcon),
       badge: icon(notice.smallIcon),
       tag: notice.id,
       silent: !notice.playSound,
       requireInteraction: notice.ongoing,
-    });
-    open.set(key, shown);
-    shown.addEventListener('close', () => open.get(key) === shown && open.delete(key));
-    shown.addEventListener('click', () => {
-      focusApp();
-      if (notice.autoCancel) shown.close();
-    });
+    };
+    const registration = await findRegistration();
+    if (registration) await registration.showNotification(notice.title ?? '', options);
+    else showOnPage(Api, notice, options);
     if (notice.playSound && notice.soundName) playSound(notice.soundName);
   };
 
   const show = (notice: LocalNotice) => {
-    void allowed().then((granted) => {
-      if (granted && api) display(notice, api);
-    });
+    void allowed()
+      .then((granted) => (granted && api ? display(api, notice) : undefined))
+      .catch((error: unknown) => console.warn('Notification not shown: ', error));
   };
 
   const waitUntil = (at: number, then: () => void) => {
@@ -93,8 +111,12 @@ export function createWebNotifications({
     cancelAll() {
       timers.forEach((timer) => clock.clearTimeout(timer));
       timers.clear();
-      open.forEach((notification) => notification.close());
-      open.clear();
+      onPage.forEach((notification) => notification.close());
+      onPage.clear();
+      void findRegistration()
+        .then((registration) => registration?.getNotifications())
+        .then((shown) => shown?.forEach((notification) => notification.close()))
+        .catch((error: unknown) => console.warn('Notifications not cancelled: ', error));
     },
   } satisfies NotificationService;
 }

@@ -81,4 +81,9 @@ export const modalStyles = {
   exHeader: { fontSize: 18, color: BLACK, textAlign: 'center' },
   exText: { fontSize: 14, color: BLACK, textAlign: 'justify' },
   videoWrapper: { height: sizes.videoHeight, width: '100%' },
+  videoFill: { flex: 1 },
+  animation: { width: '100%', height: '100%' },
+  modalBottomSpace: { height: 16 },
+  videoPlaceholder: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  videoLogo: { width: '100%', height: '100%' },
 } as const;

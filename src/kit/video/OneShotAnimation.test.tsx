@@ -1,0 +1,33 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+
+import { OneShotAnimation } from '@/kit/video/OneShotAnimation';
+
+const frames: number[] = [];
+vi.mock('lottie-web', () => ({
+  default: {
+    loadAnimation: () => ({
+      totalFrames: 61,
+      goToAndStop: (frame: number) => frames.push(frame),
+      destroy: () => {},
+    }),
+  },
+}));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+it('without a time reaches its last frame after 2000 ms, and plays only once', async () => {
+  vi.useFakeTimers();
+  render(<OneShotAnimation source={{}} />);
+  await act(() => vi.advanceTimersByTimeAsync(1000));
+  const halfway = frames.at(-1) ?? 0;
+  expect(halfway).toBeGreaterThan(20);
+  expect(halfway).toBeLessThan(40);
+  await act(() => vi.advanceTimersByTimeAsync(1100));
+  expect(frames.at(-1)).toBe(60);
+  const played = frames.length;
+  await act(() => vi.advanceTimersByTimeAsync(3000));
+  expect(frames).toHaveLength(played);
+});

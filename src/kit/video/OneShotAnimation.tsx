@@ -1,0 +1,57 @@
+import type { AnimationItem } from 'lottie-web';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+
+import { kitStyles } from '@/kit/styles/kitStyles';
+
+interface OneShotAnimationProps {
+  /** The vector animation's data. */
+  source: unknown;
+  /** Milliseconds from the first frame to the last. */
+  time?: number;
+}
+
+/** Plays a vector animation once, its progress running linearly from 0 to 1 from the mount on. */
+export function OneShotAnimation({ source, time = 2000 }: OneShotAnimationProps) {
+  const container = useRef<View>(null);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let animation: AnimationItem | undefined;
+    let reached = 0;
+    let unmounted = false;
+    const show = () => animation?.goToAndStop(reached * Math.max(animation.totalFrames - 1, 0), true);
+    const listener = progress.addListener(({ value }) => {
+      reached = value;
+      show();
+    });
+    // The player is large and only a few screens animate, so it is fetched when first needed.
+    void import('lottie-web').then(({ default: lottie }) => {
+      if (unmounted || !container.current) return;
+      animation = lottie.loadAnimation({
+        // On the web a view is its DOM element.
+        container: container.current as unknown as Element,
+        renderer: 'svg',
+        loop: false,
+        autoplay: false,
+        animationData: source,
+      });
+      show();
+    });
+    const timing = Animated.timing(progress, {
+      toValue: 1,
+      duration: time,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    timing.start();
+    return () => {
+      unmounted = true;
+      timing.stop();
+      progress.removeListener(listener);
+      animation?.destroy();
+    };
+  }, [progress, source, time]);
+
+  return <View ref={container} style={kitStyles.animation} testID="one-shot-animation" />;
+}

@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { ExInfoModal } from '@/kit/modals/ExInfoModal';
+import { ProgInfoModal } from '@/kit/modals/ProgInfoModal';
+import { RenderImage } from '@/kit/images/RenderImage';
+import { renderKit } from '@/kit/testing/renderKit';
+import { ExVideoView } from '@/kit/video/ExVideoView';
+import { videoEmbedAddress, videoPlayerPage } from '@/kit/video/playerPage';
+import { localize } from '@/i18n/localize';
+import { createFakeServices } from '@/platform/fakeServices';
+import { ServicesProvider } from '@/platform/ServicesContext';
+
+const settle = () => act(() => Promise.resolve());
+
+describe('video page', () => {
+  it('embeds the id under the service address with the fixed query', () => {
+    expect(videoEmbedAddress('https://video.example/', 'j7ULT6dznNc')).toBe(
+      'https://video.example/embed/j7ULT6dznNc?modestbranding=1&playsinline=1&showinfo=0&rel=0',
+    );
+  });
+
+  it('keeps a hostile id inside its path segment and out of the page markup', () => {
+    const page = videoPlayerPage('https://video.example', '"><script>alert(1)</script>/../x');
+    expect(page).not.toContain('<script>');
+    expect(page).toContain('/embed/%22%3E%3Cscript%3Ealert(1)%3C%2Fscript%3E%2F..%2Fx?');
+    expect(page).toContain('width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0');
+  });
+});
+
+function renderVideo(video: string | null, type: 'wifi' | 'none', hold = false) {
+  const services = createFakeServices();
+  services.network.setType(type);
+  if (hold) services.network.hold();
+  const rendered = render(
+    <ServicesProvider services={services}>
+      <ExVideoView video={video} />
+    </ServicesProvider>,
+  );
+  return { ...rendered, services };
+}
+
+describe('ExVideoView', () => {
+  it('shows the offline text until the network answers, even when online', async () => {
+    const { services } = renderVideo('j7ULT6dznNc', 'wifi', true);
+    expect(screen.getByText('Video is not available offline')).toBeTruthy();
+    services.network.answer();
+    await settle();
+    expect(screen.getByTestId('video-player').querySelector('iframe')?.getAttribute('sandbox')).toContain(
+      'allow-scripts',
+    );
+  });
+
+  it.each([
+    ['j7ULT6dznNc', 'none', 'video-offline'],
+    [null, 'wifi', 'video-logo'],
+    [null, 'none', 'video-offline'],
+  ] as const)('with video %s and network %s shows %s', async (video, type, shown) => {
+    renderVideo(video, type);
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('asks the network once and follows no later change', async () => {
+    const { services } = renderVideo('j7ULT6dznNc', 'none');
+    await settle();
+    services.network.setType('wifi');
+    await settle();
+    expect(services.network.asked).toBe(1);
+    expect(screen.getByTestId('video-offline')).toBeTruthy();
+  });
+});
+
+describe('ExInfoModal', () => {
+  it('with a pick offers close and add, and the back button closes it', async () => {
+    const onClose = vi.fn();
+    const handleCustomExPick = vi.fn();
+    const { services } = renderKit(
+      <ExInfoModal
+        exName="gym_shtangi_stoya"
+        modal
+        onClose={onClose}
+        customExPick
+        handleCustomExPick={handleCustomExPick}
+      />,
+    );
+    await settle();
+    expect(screen.getAllByText(localize('gym_shtangi_stoya')).length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByText('add'));
+    expect(handleCustomExPick).toHaveBeenCalledWith('gym_shtangi_stoya');
+    services.backButton.press();
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+});
+
+describe('ProgInfoModal', () => {
+  it('closes by its button', () => {
+    const onClose = vi.fn();
+    renderKit(<ProgInfoModal sku="prog" modal onClose={onClose} />);
+    fireEvent.click(screen.getByText('Close'));
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+});
+
+describe('RenderImage', () => {
+  it('with a screen outside the table shows the caption alone', () => {
+    const { container } = renderKit(<RenderImage screen="elsewhere" text="no_info_yet" />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByText(localize('no_info_yet'))).toBeTruthy();
+  });
+
+  it('with an empty text shows no caption', () => {
+    const { container } = renderKit(<RenderImage screen="custom_prog" />);
+    expect(container.textContent).toBe('');
+  });
+});

@@ -17,7 +17,10 @@ export interface TestBed {
 }
 
 /** A store on fake services, its storage starting with the given keys (values as stored, JSON text). */
-export function createTestBed(keys: Record<string, string> = {}, preloadedState?: Partial<RootState>): TestBed {
+export function createTestBed(
+  keys: Record<string, string> = {},
+  preloadedState?: Partial<RootState>,
+): TestBed {
   const services = createFakeServices(keys);
   const store = configureStore(services, preloadedState);
   return {

@@ -1,5 +1,6 @@
 import type { Measurements } from '../slices/settings';
-import type { TrainingTime } from '../records';
+import type { NumericValue, TrainingTime } from '../records';
+import { toNumber } from '../recordValues';
 
 const POUNDS_PER_KILOGRAM = 2.2046;
 /** Calories burnt per kilogram of body weight per hour of training. */
@@ -11,12 +12,12 @@ const KCAL_PER_KG_HOUR = 5.2;
  */
 export function estimateCalories(
   time: TrainingTime,
-  bodyWeight: number | string | null,
+  bodyWeight: NumericValue | null,
   measurements: Measurements,
 ): number {
-  const seconds = Number(time.totalTrainingTimeMs) / 1000;
-  const weight = Number(bodyWeight);
+  const seconds = toNumber(time.totalTrainingTimeMs) / 1000;
+  const weight = toNumber(bodyWeight);
   const kilograms = measurements === 1 ? weight / 1000 : weight / POUNDS_PER_KILOGRAM;
   const kcal = Math.floor((seconds * kilograms * KCAL_PER_KG_HOUR) / 3600);
-  return Number.isFinite(kcal) && kcal > 0 ? kcal : 0;
+  return Math.max(0, kcal);
 }

@@ -1,12 +1,7 @@
 import { isDatabaseExercise } from '@/data/exerciseDatabase';
 
 import type { ExerciseStat, ExerciseStats, TrainingEntry } from '../records';
-
-/** A stored value as a number; text that holds none counts as 0. */
-const toNumber = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
+import { toNumber } from '../recordValues';
 
 /** The statistic of one exercise after a training; undefined when the training records nothing for it. */
 function statOfTraining(entry: TrainingEntry, previous: ExerciseStat | undefined, now: number) {

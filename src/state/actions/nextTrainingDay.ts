@@ -1,6 +1,7 @@
 import { addDays, setHours, setMinutes } from 'date-fns';
 
 import type { ProgramRecord } from '../records';
+import { toNumber } from '../recordValues';
 
 export interface NextTrainingDay {
   day: number;
@@ -9,12 +10,6 @@ export interface NextTrainingDay {
   completed: boolean;
   /** Calendar days from today to the planned training. */
   offset: number;
-}
-
-/** A number of the program's own fields; text that holds none counts as 0. */
-function toCount(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
 }
 
 function isRestDay(program: ProgramRecord, weekDay: number): boolean {
@@ -31,8 +26,8 @@ function isRestDay(program: ProgramRecord, weekDay: number): boolean {
 export function nextTrainingDay(program: ProgramRecord): NextTrainingDay | undefined {
   const daysInWeek = Object.keys(program.data ?? {}).length;
   // A length of 0 or no number makes a program of one week.
-  const lastDay = toCount(program.length) * daysInWeek;
-  let day = toCount(program.current_day) + 1;
+  const lastDay = toNumber(program.length) * daysInWeek;
+  let day = toNumber(program.current_day) + 1;
   let weekDay = day;
   let week = 1;
   let offset = 1;

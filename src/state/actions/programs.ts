@@ -1,6 +1,7 @@
 import { actionTypes as T } from '../actionTypes';
 import { logFailure } from '../log';
 import type { ProgramFilters, ProgramRecord } from '../records';
+import { toNumber } from '../recordValues';
 import { settingsDefaults } from '../slices/settings';
 import { guardedLoad, logTexts, saveAndSet, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
@@ -85,8 +86,7 @@ export const renderNextTrainingData =
     const { workout, settings } = getState();
     const program = workout.current_program;
     if (!program) return;
-    const weekDay = Number(program.w_day);
-    dispatch(setPassedWorkoutDay(weekDay ? weekDay : Number(program.current_day)));
+    dispatch(setPassedWorkoutDay(toNumber(program.w_day) || toNumber(program.current_day)));
 
     const next = nextTrainingDay(program);
     if (!next) return; // every day is a rest day: there is no day to advance to

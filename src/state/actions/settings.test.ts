@@ -43,11 +43,14 @@ describe('the settings load at start', () => {
     expect(bed.state().settings.cur_lang).toBe(lang);
   });
 
-  it('leaves the language alone when the stored one is in force', async () => {
-    setLang('es');
-    const bed = createTestBed(storedKeys({ settings: { cur_lang: 'es' } }));
+  it.each([
+    ['the stored one is in force', 'es', 'es'],
+    ['the stored one has no texts', 'en', 'fr'],
+  ])('leaves the language alone when %s', async (_case, inForce, stored) => {
+    setLang(inForce);
+    const bed = createTestBed(storedKeys({ settings: { cur_lang: stored } }));
     await bed.dispatch(checkSettings());
-    expect(curLang()).toBe('es');
+    expect(curLang()).toBe(inForce);
   });
 
   it.each([

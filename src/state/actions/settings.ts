@@ -1,4 +1,4 @@
-import { curLang, loadLanguage, setLang } from '@/i18n/localize';
+import { curLang, LANGUAGE_CODES, loadLanguage, setLang } from '@/i18n/localize';
 
 import { actionTypes as T } from '../actionTypes';
 import { logFailure } from '../log';
@@ -88,7 +88,8 @@ export const checkSettings = () =>
       if (!isRecord(stored)) return undefined;
       return async (dispatch) => {
         dispatch(setSettings({ ...settingsDefaults, ...stored, temp: true }));
-        if (typeof stored.cur_lang === 'string') await dispatch(applyLanguage(stored.cur_lang));
+        const lang = stored.cur_lang;
+        if (LANGUAGE_CODES.some((code) => code === lang)) await dispatch(applyLanguage(lang as string));
       };
     },
     onMissing: setUserSettings,

@@ -1,6 +1,7 @@
 // The kit's components by name: screens take them from here.
 export { BottomActionButton } from '@/kit/frame/BottomActionButton';
 export { BottomActionButtons } from '@/kit/frame/BottomActionButtons';
+export { ChartTimePeriods } from '@/kit/charts/ChartTimePeriods';
 export { ControlPicker } from '@/kit/rows/ControlPicker';
 export { DropsetData } from '@/kit/exercise/DropsetData';
 export { CustomIcon } from '@/kit/CustomIcon';
@@ -12,9 +13,11 @@ export { FooterButton } from '@/kit/frame/FooterButton';
 export { HeaderWithIcon } from '@/kit/controls/HeaderWithIcon';
 export { IconWithText } from '@/kit/controls/IconWithText';
 export { InfoModal } from '@/kit/modals/InfoModal';
+export { LineChart } from '@/kit/charts/LineChart';
 export { ModalDataPicker } from '@/kit/pickers/ModalDataPicker';
 export { ModalParamsPicker } from '@/kit/pickers/ModalParamsPicker';
 export { ModalTimePicker } from '@/kit/pickers/ModalTimePicker';
+export { MusclesChart } from '@/kit/charts/MusclesChart';
 export { PassedTrainingData } from '@/kit/exercise/PassedTrainingData';
 export { PageHeader } from '@/kit/frame/PageHeader';
 export { ProgInfoModal } from '@/kit/modals/ProgInfoModal';

@@ -1,0 +1,22 @@
+/** The slice colours, taken by a slice's position in the list (six hexadecimal digits each). */
+export const pieColors = [
+  'e53935',
+  '8e24aa',
+  '5e35b1',
+  'd81b60',
+  '1e88e5',
+  '039be5',
+  '3949ab',
+  '00897b',
+  '43a047',
+  '00acc1',
+  'c0ca33',
+  'fdd835',
+  '7cb342',
+  'fb8c00',
+  'f4511e',
+  'ffb300',
+  '757575',
+  '6d4c41',
+  '546e7a',
+] as const;

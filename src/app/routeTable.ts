@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { MainLayout } from './MainLayout';
 import { placeholderPage } from './Placeholder';
+import { IntroPage } from './intro/IntroPage';
 import { MajorSettingsPage } from './settings/MajorSettingsPage';
 
 export interface AppRoute {
@@ -33,7 +34,7 @@ export const routeTable: AppRoute[] = [
   { path: '/add-program', exact: true, page: placeholderPage('AddProgramPage') },
   { path: '/add-training', exact: true, page: placeholderPage('AddTrainingPage') },
   { path: '/add-exercise', exact: true, page: placeholderPage('AddExercisePage') },
-  { path: '/intro-screen', exact: true, page: placeholderPage('IntroPage') },
+  { path: '/intro-screen', exact: true, page: IntroPage },
   { path: '/policy-screen', exact: true, page: placeholderPage('PolicyPage') },
   { path: '/ex-info-screen', exact: true, page: placeholderPage('ExInfoPage') },
   { path: '/trainings-history', exact: true, page: placeholderPage('TrainingsHistoryPage') },

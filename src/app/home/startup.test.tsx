@@ -24,6 +24,8 @@ const loadOrder = [
 
 const readKeys = (calls: { op: string; key: string }[]) =>
   calls.filter((call) => call.op === 'getItem').map((call) => call.key);
+/** The first reads are the frame's; the intro, once shown, reads on its own. */
+const firstReads = (calls: { op: string; key: string }[]) => readKeys(calls).slice(0, loadOrder.length);
 
 /** Which of the loaded fields are filled, in the order they were filled. */
 function watchFilling(store: { getState(): RootState; subscribe(listener: () => void): () => void }) {
@@ -48,7 +50,7 @@ describe('the start-up of the home frame', () => {
     const { history, services, store } = renderApp();
     expect(services.splash.hidden).toBe(1);
     await waitFor(() => expect(history.location.pathname).toBe('/intro-screen'));
-    expect(readKeys(services.storage.calls)).toEqual(loadOrder);
+    expect(firstReads(services.storage.calls)).toEqual(loadOrder);
     expect(JSON.parse(services.storage.data.get('settings')!)).toMatchObject({ temp: null, cur_lang: 'ru' });
     expect(store.getState().settings.temp).toBeNull();
     expect(history.index).toBe(0);
@@ -109,7 +111,8 @@ describe('the start-up of the home frame', () => {
     expect(app.history.location.pathname).toBe('/');
     act(() => services.storage.release());
     await waitFor(() => expect(app.history.location.pathname).toBe('/intro-screen'));
-    expect(readKeys(services.storage.calls)).toEqual(loadOrder);
+    expect(firstReads(services.storage.calls)).toEqual(loadOrder);
+    expect(readKeys(services.storage.calls).filter((key) => key === 'settings')).toHaveLength(1);
   });
 
   it('runs no load on a return to the frame once the settings are found', async () => {

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { getLangList, localize } from '@/i18n/localize';
 import { ControlPicker } from '@/kit';
 import type { StorageActions } from '@/state/actions';
-import type { Measurements, SettingsState } from '@/state/slices/settings';
+import type { SettingsState } from '@/state/slices/settings';
 
 import { DropDown } from './DropDown';
 import { switchLanguage } from './switchLanguage';
-import { unitItems } from './unitItems';
+import { switchUnits, unitItems } from './units';
 
 interface MajorSettingsProps {
   settings: SettingsState;
@@ -19,11 +19,6 @@ interface MajorSettingsProps {
 export function MajorSettings({ settings, storageActions }: MajorSettingsProps) {
   const languages = Object.keys(getLangList()).map((code) => ({ label: localize(code), value: code }));
   const chooseLanguage = (code: string) => void switchLanguage(code, () => storageActions.setCurLang(code));
-  // The body weight is held in the unit in force; no stored value is converted.
-  const chooseUnits = (value: string) => {
-    storageActions.setProfileData('cur_weight', null);
-    storageActions.setMeasurements(Number(value) as Measurements);
-  };
 
   return (
     <View style={styles.rows}>
@@ -55,7 +50,7 @@ export function MajorSettings({ settings, storageActions }: MajorSettingsProps) 
               testID="settings-units-list"
               items={unitItems()}
               selectedValue={String(settings.measurements)}
-              onChange={chooseUnits}
+              onChange={(value) => switchUnits(storageActions, value)}
               width="50%"
             />
           }

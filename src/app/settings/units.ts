@@ -1,4 +1,6 @@
 import { localize } from '@/i18n/localize';
+import type { StorageActions } from '@/state/actions';
+import type { Measurements } from '@/state/slices/settings';
 
 import type { DropDownItem } from './DropDown';
 
@@ -8,4 +10,13 @@ export function unitItems(): DropDownItem[] {
     { label: localize('kg_sm'), value: '1' },
     { label: localize('lb_in'), value: '2' },
   ];
+}
+
+/**
+ * Puts a unit system in force. The body weight is held in the unit in force, so it is cleared; no
+ * stored value is converted.
+ */
+export function switchUnits(storageActions: StorageActions, value: string): void {
+  storageActions.setProfileData('cur_weight', null);
+  storageActions.setMeasurements(Number(value) as Measurements);
 }

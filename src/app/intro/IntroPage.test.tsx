@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { setMeasurements } from '@/state/actions/settings';
+import type { UserParams } from '@/state/records';
+import { renderApp } from '@/testing/renderApp';
+
+const press = (element: HTMLElement) => fireEvent.click(element);
+const placeholder = { value: '', date: '', measure: '' };
+const measures = [
+  'neck',
+  'chest',
+  'left_biceps',
+  'right_biceps',
+  'left_hip',
+  'right_hip',
+  'left_shin',
+  'right_shin',
+  'waist',
+  'buttocks',
+];
+
+type App = ReturnType<typeof renderApp>;
+
+/** Starts the app on a storage that sends the user to the intro, in the given unit system. */
+async function openIntro(storage: Record<string, string> = {}, measurements: 1 | 2 = 1) {
+  const app = renderApp(storage);
+  if (measurements === 2) app.go(() => void app.store.dispatch(setMeasurements(2)));
+  await waitFor(() => expect(screen.getByTestId('page-IntroPage')).toBeTruthy());
+  await waitFor(() => expect(storedParams(app)).not.toBeNull());
+  return app;
+}
+
+const storedParams = (app: App) => {
+  const text = app.services.storage.data.get('parametersData');
+  return text === undefined ? null : (JSON.parse(text) as UserParams);
+};
+const storedSettings = (app: App) =>
+  JSON.parse(app.services.storage.data.get('settings')!) as { cur_weight: unknown; measurements: number };
+
+async function choose(list: string, value: string) {
+  press(screen.getByTestId(list));
+  press(await screen.findByTestId(`${list}-option-${value}`));
+}
+
+async function confirm(app: App) {
+  press(screen.getByTestId('intro-ok'));
+  await waitFor(() => expect(app.history.location.pathname).toBe('/'));
+  await waitFor(() => expect(app.store.getState().settings.temp).toBe(true));
+}
+
+describe('the intro', () => {
+  describe.each([
+    { unit: 'metric', measurements: 1, shown: '70', weight: 70000 },
+    { unit: 'imperial', measurements: 2, shown: '155', weight: 155 },
+  ] as const)('opened in $unit mode', ({ measurements, shown, weight }) => {
+    it('seeds each weight series with the default of its own unit and every measure with the placeholder', async () => {
+      const app = await openIntro({}, measurements);
+      const now = app.services.clock.now();
+      const params = storedParams(app)!;
+      expect(Object.keys(params)).toEqual(['weight_kg', 'weight_lb', ...measures]);
+      expect(params.weight_kg).toEqual([{ value: 70000, date: now, measure: 'kg' }]);
+      expect(params.weight_lb).toEqual([{ value: 155, date: now, measure: 'lb' }]);
+      for (const key of measures) expect(params[key]).toEqual([placeholder]);
+      expect(app.store.getState().params.userParams).toEqual(params);
+    });
+
+    it('stores the default body weight of the unit on OK, and the home frame then keeps the user', async () => {
+      const app = await openIntro({}, measurements);
+      expect(screen.getByTestId('intro-weight').textContent).toBe(shown);
+      await confirm(app);
+      expect(storedSettings(app)).toMatchObject({ cur_weight: weight, measurements });
+      expect(screen.getByTestId('page-MainLayout')).toBeTruthy();
+      expect(app.store.getState().training.activeMainPageTab).toBe(0);
+    });
+  });
+
+  it('after a switch to imperial shows and stores 155 pounds, beside a pound series of its own', async () => {
+    const app = await openIntro();
+    press(screen.getByTestId('intro-next'));
+    await choose('intro-units', '2');
+    expect(app.store.getState().settings).toMatchObject({ measurements: 2, cur_weight: null });
+    expect(screen.getByTestId('intro-weight').textContent).toBe('155');
+    await confirm(app);
+    expect(storedSettings(app)).toMatchObject({ cur_weight: 155, measurements: 2 });
+    expect(storedParams(app)!.weight_lb).toEqual([expect.objectContaining({ value: 155, measure: 'lb' })]);
+  });
+
+  it('keeps every stored measurement when the unreadable settings send the user here', async () => {
+    const kept: UserParams = {
+      weight_kg: [{ value: 90000, date: 5, measure: 'kg' }],
+      neck: [{ value: 41, date: 5, measure: 'sm' }],
+      Forearm: [{ value: '30', date: 5, measure: 'sm' }],
+    };
+    const app = await openIntro({ settings: '{broken', parametersData: JSON.stringify(kept) });
+    const params = storedParams(app)!;
+    expect(params.weight_kg).toEqual(kept.weight_kg);
+    expect(params.neck).toEqual(kept.neck);
+    expect(params.Forearm).toEqual(kept.Forearm);
+    expect(params.weight_lb).toEqual([expect.objectContaining({ value: 155, measure: 'lb' })]);
+    expect(params.chest).toEqual([placeholder]);
+  });
+
+  it('stores a picked body weight in the settings and as the only entry of the series in force', async () => {
+    const app = await openIntro();
+    press(screen.getByTestId('intro-next'));
+    press(screen.getByTestId('intro-weight'));
+    press(within(screen.getByTestId('wheel-0')).getByText('82'));
+    press(within(screen.getByTestId('wheel-1')).getByText('5'));
+    press(screen.getByTestId('picker-ok'));
+    expect(screen.getByTestId('intro-weight').textContent).toBe('82.5');
+    await waitFor(() =>
+      expect(storedParams(app)!.weight_kg).toEqual([
+        { value: 82500, date: app.services.clock.now(), measure: 'kg' },
+      ]),
+    );
+    expect(storedParams(app)!.weight_lb).toEqual([expect.objectContaining({ value: 155 })]);
+    await confirm(app);
+    expect(storedSettings(app).cur_weight).toBe(82500);
+  });
+
+  it('stores a picked height and age, and the gender chosen', async () => {
+    const app = await openIntro();
+    press(screen.getByTestId('intro-height'));
+    press(within(screen.getByTestId('wheel-0')).getByText('175'));
+    press(screen.getByTestId('picker-ok'));
+    press(screen.getByTestId('intro-age'));
+    press(within(screen.getByTestId('wheel-0')).getByText('33'));
+    press(screen.getByTestId('picker-ok'));
+    await choose('intro-gender', 'female');
+    await confirm(app);
+    expect(storedSettings(app)).toMatchObject({ curHeight: 175, age: 33, gender: 'female' });
+  });
+
+  it('reveals its greeting lines 400 ms apart', async () => {
+    const app = await openIntro();
+    const lines = () => screen.queryAllByTestId(/^intro-line-/).length;
+    expect(lines()).toBe(0);
+    for (const count of [1, 2, 3, 4]) {
+      act(() => app.services.clock.advance(400));
+      expect(lines()).toBe(count);
+    }
+    act(() => app.services.clock.advance(2000));
+    expect(lines()).toBe(4);
+  });
+
+  it('turns to its second page by NEXT and marks it among the page indicators', async () => {
+    await openIntro();
+    const selected = (index: number) =>
+      screen.getByTestId(`page-indicator-${index}`).getAttribute('aria-selected');
+    expect([selected(0), selected(1)]).toEqual(['true', 'false']);
+    press(screen.getByTestId('intro-next'));
+    expect([selected(0), selected(1)]).toEqual(['false', 'true']);
+  });
+
+  it('asks before leaving the app on the back button; "Cancel" keeps the intro', async () => {
+    const app = await openIntro();
+    app.go(() => void app.services.backButton.press());
+    expect(app.services.alert.current()).toMatchObject({
+      title: 'Exit app',
+      message: "Wait! Don't quit so fast!",
+    });
+    app.go(() => app.services.alert.press('Cancel'));
+    expect(app.history.location.pathname).toBe('/intro-screen');
+    press(screen.getByTestId('intro-next'));
+    app.go(() => void app.services.backButton.press());
+    app.go(() => app.services.alert.press('Exit'));
+    expect(app.services.backButton.exits).toBe(1);
+  });
+});

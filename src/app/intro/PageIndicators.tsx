@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GREY, RED } from '@/kit/colors';
+
+interface PageIndicatorsProps {
+  count: number;
+  active: number;
+}
+
+/** One dot per page; the page shown is marked in red. */
+export function PageIndicators({ count, active }: PageIndicatorsProps) {
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={`page-indicator-${index}`}
+          aria-selected={index === active}
+          style={[styles.dot, index === active ? styles.active : styles.inactive]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const DOT = 8;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 16 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: 4 },
+  active: { backgroundColor: RED },
+  inactive: { backgroundColor: GREY },
+});

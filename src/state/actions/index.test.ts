@@ -21,6 +21,30 @@ describe('the index of action creators', () => {
     expect(new Set(names).size).toBe(names.length);
     expect(Object.keys(storageActions).sort()).toEqual(names.sort());
   });
+
+  it('holds the creators the screens call by name', () => {
+    const called = `setCurrentProgram createCurrentProgram setFavouriteProgram createFavouriteProgram
+      checkFavouriteInStorage setReserveProgram setPreviewData setOneTimeTraining saveProgFilters
+      setPassedWorkoutDay setNextTrainingTime renderNextTrainingData setCustomProgramsData saveCustomWorkouts
+      getCustomWorkouts checkCustomWorkouts setCustomWorkoutsFromStore importCustomWorkout setCustomWorkout
+      setCurrentWorkout setCustomWorkouts setCustomSuperData setTrainingDay setActiveConstructorTab
+      setEditTraining backupState restoreStateFromBackup setStoreState backupAppData setMeasurements setCurLang
+      setGender setProfileData setRestTimeSet setVibroEnabled setSoundEnabled setAutoModeEnabled setTtsOn
+      setTrainingNotifications setRateStatus setSettings setAvatarPhoto setUserSettings saveRateStatus
+      getRateStatus checkSettings getProfileAvatar handleEndTraining setStatData getStatData
+      setStatDataFromStore saveStatData setCustomExPick setPickedExName setChartEx saveExFilters setParamData
+      getUserParams checkUserParams setParamDataFromStore saveParamData setChartParam saveWorkoutsHistory
+      getWorkoutsHistory saveWorkoutsHistoryFromStore setWorkoutsHistory saveReserveTraining
+      saveReserveTrainingFromStore setReserveTraining getTrainingModalInfoStatus disableTrainingModalInfo
+      forbidTrainingInfoModal addUserPhoto calcCalories calcCaloriesReturn setShareModal setCurrentTrainingData
+      setCurrentExData renderCurrentExercise renderNextExercise setCurrentEx setCurrentSet setTrainingRestState
+      setStartRestTime setCurrentTime setStartWorkTime setCurrentWorkTime setStartExTime setCurrentExTimeType
+      setSkippedExdata addTrainingEx setTrainingTime setInterruptedTraining resetTrainingState
+      setPickedTraining setActiveMainPageTab setTotalCalories`.split(/\s+/);
+    expect(
+      called.filter((name) => typeof storageActions[name as keyof typeof storageActions] !== 'function'),
+    ).toEqual([]);
+  });
 });
 
 const program = { sku: 'p' };

@@ -78,6 +78,17 @@ describe('the next-training-day step', () => {
     expect(bed.stored('favouritePrograms')).toBeUndefined();
   });
 
+  it('leaves another custom program of the same name in the list', async () => {
+    const namesake = custom({ id: 99, current_day: 3 });
+    const bed = following(custom(), { customWorkouts: [custom(), namesake] });
+    await bed.dispatch(renderNextTrainingData());
+    const programs = bed.stored('customWorkouts') as ProgramRecord[];
+    expect(programs.map((p) => [p.id, p.current_day])).toEqual([
+      [99, 3],
+      [7, 2],
+    ]);
+  });
+
   it('gives a completed program a new run id, while its copy in the list keeps the old one', async () => {
     const bed = following(custom({ current_day: 12 }), { customWorkouts: [] });
     await bed.dispatch(renderNextTrainingData());

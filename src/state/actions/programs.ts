@@ -53,9 +53,16 @@ const storedFavourites =
     }
   };
 
-/** Replaces every program of the same `sku` by the advanced copy, which goes last. */
+/**
+ * Whether a listed program is the one being followed. Built-in programs go by their `sku`; custom
+ * programs by their id, since two of them may share a name (an imported copy, say).
+ */
+const isSameProgram = (listed: ProgramRecord, followed: ProgramRecord) =>
+  followed.custom && followed.id !== undefined ? listed.id === followed.id : listed.sku === followed.sku;
+
+/** Replaces the program's entries in its list by the advanced copy, which goes last. */
 const withAdvanced = (programs: readonly ProgramRecord[], advanced: ProgramRecord) => [
-  ...programs.filter((program) => program.sku !== advanced.sku),
+  ...programs.filter((program) => !isSameProgram(program, advanced)),
   advanced,
 ];
 

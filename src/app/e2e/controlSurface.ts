@@ -1,6 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { storageActions } from '@/state/actions';
+
 import type { createApp } from '../createApp';
+
+type ActionName = keyof typeof storageActions;
 
 export interface E2eControlSurface {
   push(path: string): void;
@@ -8,6 +12,8 @@ export interface E2eControlSurface {
   location(): string;
   index(): number;
   dispatch(action: UnknownAction): void;
+  /** Runs one of the app's action creators by name and resolves to what it resolves to. */
+  run(name: ActionName, ...args: unknown[]): Promise<unknown>;
   getState(): unknown;
 }
 
@@ -25,6 +31,10 @@ export function installControlSurface({ store, history }: ReturnType<typeof crea
     location: () => history.location.pathname,
     index: () => history.index,
     dispatch: (action) => void store.dispatch(action),
+    run: (name, ...args) => {
+      const creator = storageActions[name] as (...a: unknown[]) => Parameters<typeof store.dispatch>[0];
+      return Promise.resolve(store.dispatch(creator(...args)) as unknown);
+    },
     getState: () => store.getState(),
   };
 }

@@ -39,5 +39,7 @@ export const rowStyles = {
   redText: { color: RED },
 
   trainingStatsWrapper: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  statsLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
+  statsText: { fontSize: 18, color: BLACK, marginHorizontal: 4 },
   trainingStatsInfo: { flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },
 } as const;

@@ -122,8 +122,11 @@ const ring = layer(
       [8, [90, 90, 100]],
       [40, [175, 175, 100]],
     ]),
+    // Lottie holds a first key's value before its time, so each burst starts hidden.
     o: keys([
-      [8, 90],
+      [0, 0],
+      [8, 0],
+      [9, 90],
       [40, 0],
     ]),
   }),
@@ -149,7 +152,9 @@ const sparks = Array.from({ length: 12 }, (_, n) => {
         [42, end],
       ]),
       o: keys([
-        [10, 100],
+        [0, 0],
+        [10, 0],
+        [11, 100],
         [34, 100],
         [50, 0],
       ]),

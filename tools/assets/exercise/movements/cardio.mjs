@@ -153,14 +153,14 @@ export const CARDIO = {
   burpee(sketch, f, look) {
     const joints = sideFigure(
       sketch,
-      { hip: [0, -8], torso: 0, arm: [175, 175], leg: [0, 0], farLeg: [0, 0], toes: 1.6 },
+      { hip: [0, -8], torso: 0, arm: [150, 165], farArm: [140, 160], leg: [0, 0], farLeg: [0, 0], toes: 1.6 },
       look,
     );
     const floor = joints.ankle[1] + 8;
     sideFigure(
       sketch,
       {
-        hip: [30, floor - 8],
+        hip: [46, floor - 8],
         torso: 80,
         head: -10,
         arm: [0, 0],

@@ -59,15 +59,24 @@ export const LEGS = {
     return floor;
   },
   jumpSquat(sketch, f, look) {
-    const arm = f.equipment === 'barbell' ? [-40, 140] : [-30, -20];
+    const arm = f.equipment === 'barbell' ? [-40, 140] : [140, 150];
     const joints = sideFigure(
       sketch,
-      { hip: [0, -6], torso: 10, arm, leg: [10, -15], farLeg: [5, -20], toes: 1.6 },
+      {
+        hip: [0, -6],
+        torso: 5,
+        arm,
+        farArm: f.equipment === 'barbell' ? arm : [120, 135],
+        leg: [3, -3],
+        farLeg: [-3, -8],
+        toes: 1.6,
+      },
       look,
     );
     if (f.equipment === 'barbell') held(sketch, add(joints.shoulder, [-2, -2]), 'barbell');
-    const floor = joints.ankle[1] + 9;
-    sketch.line(LAYER.front, add(joints.toe, [0, 3]), add(joints.toe, [0, 8]), GREY, 1.2);
+    const floor = joints.ankle[1] + 12;
+    for (const dx of [-3, 3])
+      sketch.line(LAYER.front, add(joints.ankle, [dx, 5]), add(joints.ankle, [dx, 10]), GREY, 1.2);
     return floor;
   },
   boxJump(sketch, f, look) {

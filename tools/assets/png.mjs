@@ -4,7 +4,8 @@ import { Resvg } from '@resvg/resvg-js';
 import { deflateSync } from 'node:zlib';
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const PALETTE_SIZE = 256;
+// Seven flat colours and their edge shades; more colours add bytes, not visible quality.
+const PALETTE_SIZE = 32;
 
 /**
  * Renders an SVG text to RGBA pixels at `scale` times its own size. The app's pictures use no system
@@ -48,10 +49,10 @@ function chunk(type, data) {
 }
 
 /**
- * Picks at most 256 colours: the most frequent ones (ties by value, so the choice is stable), and maps
+ * Picks at most `limit` colours: the most frequent ones (ties by value, so the choice is stable), and maps
  * every other colour to its nearest pick. Flat artwork loses only rare edge shades.
  */
-function quantise(pixels) {
+function quantise(pixels, limit) {
   const counts = new Map();
   for (let i = 0; i < pixels.length; i += 4) {
     const key = pixels.readUInt32BE(i);
@@ -59,7 +60,7 @@ function quantise(pixels) {
   }
   const palette = [...counts.entries()]
     .sort((a, b) => b[1] - a[1] || a[0] - b[0])
-    .slice(0, PALETTE_SIZE)
+    .slice(0, limit)
     .map(([key]) => key);
   const indexOf = new Map(palette.map((key, index) => [key, index]));
   const channels = (key) => [key >>> 24, (key >>> 16) & 0xff, (key >>> 8) & 0xff, key & 0xff];
@@ -122,9 +123,9 @@ function compress(raster, width, height, bpp) {
 
 /** Encodes RGBA pixels as PNG; `lossless` keeps every colour (truecolour when there are too many). */
 export function encodePng({ width, height, pixels }, { lossless = false } = {}) {
+  const limit = lossless ? 256 : PALETTE_SIZE;
   const distinct = new Set();
-  for (let i = 0; i < pixels.length && distinct.size <= PALETTE_SIZE; i += 4)
-    distinct.add(pixels.readUInt32BE(i));
+  for (let i = 0; i < pixels.length && distinct.size <= limit; i += 4) distinct.add(pixels.readUInt32BE(i));
   const opaque = pixels.every((byte, i) => i % 4 !== 3 || byte === 255);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -132,8 +133,8 @@ export function encodePng({ width, height, pixels }, { lossless = false } = {}) 
   header[8] = 8;
   const parts = [SIGNATURE];
 
-  if (distinct.size <= PALETTE_SIZE || !lossless) {
-    const { palette, indices } = quantise(pixels);
+  if (distinct.size <= limit || !lossless) {
+    const { palette, indices } = quantise(pixels, limit);
     header[9] = 3;
     parts.push(chunk('IHDR', header));
     parts.push(chunk('PLTE', Buffer.from(palette.flatMap(([r, g, b]) => [r, g, b]))));

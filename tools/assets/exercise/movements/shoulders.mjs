@@ -9,7 +9,7 @@ export const SHOULDERS = {
   overheadPress(sketch, f, look) {
     const fromChest = f.has('grudi');
     const behind = f.modifiers.includes('behind');
-    const arm = fromChest || behind ? [100, 178] : [155, 175];
+    const arm = fromChest ? [78, 178] : behind ? [118, 180] : [155, 175];
     const oneSide = f.modifiers.includes('oneSide');
     const { joints, floor } = frontStanding(
       sketch,

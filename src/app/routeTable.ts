@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { SimpleTrainingPage } from '@/screens/workout/diary/SimpleTrainingPage';
+import { TrainingEndPage } from '@/screens/workout/end/TrainingEndPage';
+
 import { MainLayout } from './MainLayout';
 import { placeholderPage } from './Placeholder';
 import { IntroPage } from './intro/IntroPage';
@@ -19,8 +22,8 @@ export const routeTable: AppRoute[] = [
   { path: '/', exact: true, page: MainLayout },
   { path: '/programs', exact: true, page: placeholderPage('ProgramsPage') },
   { path: '/training', exact: true, page: placeholderPage('TrainingPage') },
-  { path: '/simple-training', exact: true, page: placeholderPage('SimpleTrainingPage') },
-  { path: '/training-end', exact: true, page: placeholderPage('TrainingEndPage') },
+  { path: '/simple-training', exact: true, page: SimpleTrainingPage },
+  { path: '/training-end', exact: true, page: TrainingEndPage },
   { path: '/training-preview/:day?', exact: true, page: placeholderPage('TrainingPreviewPage') },
   { path: '/start-training', exact: true, page: placeholderPage('StartTrainingPage') },
   { path: '/program-preview/:id', exact: false, page: placeholderPage('ProgramPreviewPage') },

@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectLocation, openApp, push } from './support';
+
+const program = {
+  sku: 'My split',
+  custom: true,
+  length: 1,
+  data: { day1: { descr: 'Legs', ex: [{ name: 'gym_shtangi_stoya', type: 'weight', sets: [10, 10] }] } },
+  current_day: 1,
+  w_day: 1,
+  uid: 1_790_000_000_000,
+};
+
+const runningTraining = {
+  descr: 'Legs',
+  ex: [
+    {
+      name: 'gym_shtangi_stoya',
+      type: 'weight',
+      sets: [
+        { rep: 10, weight: 0 },
+        { rep: 10, weight: 0 },
+      ],
+    },
+  ],
+};
+
+/** Stored settings, so the app starts on its home frame rather than the intro. */
+async function seedSettings(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kolbrin');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
+        open.onsuccess = () => {
+          const write = open.result.transaction('keyvalue', 'readwrite');
+          write.objectStore('keyvalue').put(JSON.stringify({ measurements: 1, cur_lang: 'en' }), 'settings');
+          write.oncomplete = () => resolve();
+          write.onerror = () => reject(new Error(String(write.error)));
+        };
+      }),
+  );
+}
+
+/** The share sheet of this browser records what it is given. */
+async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: { type: string; size: number; title?: string; text?: string }[] = [];
+    Object.assign(window, { __shared: shared });
+    navigator.canShare = () => true;
+    navigator.share = (data?: ShareData) => {
+      const file = data?.files?.[0];
+      shared.push({ type: file?.type ?? '', size: file?.size ?? 0, title: data?.title, text: data?.text });
+      return Promise.resolve();
+    };
+  });
+}
+
+const history = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window.__e2e!.getState() as { workout: { workouts_history: unknown[] | null } }).workout
+        .workouts_history,
+  );
+
+test('a diary training goes from its form to the stored history', async ({ page }) => {
+  await recordShares(page);
+  await openApp(page);
+  await seedSettings(page);
+  await page.reload();
+  await openApp(page);
+  await expectLocation(page, '/');
+
+  await page.evaluate(
+    ([current, running]) => {
+      window.__e2e!.dispatch({ type: 'set_current_program', payload: current });
+      window.__e2e!.dispatch({ type: 'set_current_training_data', payload: running });
+    },
+    [program, runningTraining] as const,
+  );
+  await push(page, '/simple-training');
+  await page.getByTestId('diary-info-ok').click();
+
+  // A typed exercise joins the standard one.
+  await page.getByTestId('diary-add-exercise').click();
+  await page.getByTestId('add-ex-name').fill('Farmer walk');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('add-ex-chosen')).toContainText('Farmer walk');
+  await page.getByTestId('icon-with-text-type_bodyweight').click();
+  await page.getByTestId('add-ex-set-input-0').fill('15');
+  await page.getByTestId('add-ex-set-input-0').blur();
+  await page.getByTestId('add-ex-save').click();
+  await expect(page.getByTestId('diary-entry-1')).toContainText('Farmer walk');
+  await expect(page.getByTestId('add-exercise-modal')).toBeHidden();
+
+  await page.getByTestId('cell-0-0-weight').fill('62,5');
+  await page.getByTestId('cell-0-1-weight').fill('60');
+  await page.getByTestId('cell-0-1-rep').fill('8');
+  await page.getByTestId('cell-0-1-rep').blur();
+  await page.screenshot({ path: 'test-results/diary.png' });
+
+  await page.getByTestId('diary-save').click();
+  await expectLocation(page, '/training-end');
+  await expect(page.getByTestId('animation-overlay')).toBeHidden({ timeout: 5000 });
+  // 10 × 62.5 + 8 × 60 = 1105 kg lifted, shown in tonnes.
+  await expect(page.getByTestId('summary-training_weight')).toContainText('1.1');
+  await expect(page.getByTestId('summary-exercices_header')).toContainText('2');
+  await expect(page.getByTestId('summary-sets_header')).toContainText('3');
+  await expect(page.getByTestId('summary-repeats_header')).toContainText('33');
+  await expect(page.getByTestId('training-end-title')).toHaveText('You did workout - Legs');
+
+  await page.screenshot({ path: 'test-results/training-end.png' });
+  await page.getByTestId('training-comment').fill('Heavy but good');
+  await page.getByTestId('training-comment').blur();
+  await page.screenshot({ path: 'test-results/training-end-comment.png' });
+
+  await page.getByRole('button', { name: 'share-variant' }).click();
+  await expect(page.getByTestId('share-picture-area')).toContainText('Legs');
+  // The modal slides in from below.
+  await expect.poll(async () => (await page.getByTestId('share-picture-area').boundingBox())?.y).toBe(0);
+  await page.screenshot({ path: 'test-results/share-picture.png' });
+  await page.getByTestId('share-send').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .toEqual([expect.objectContaining({ type: 'image/jpeg', title: 'DURSAVO App' })]);
+  const [shared] = await page.evaluate(
+    () => (window as unknown as { __shared: { size: number; text: string }[] }).__shared,
+  );
+  expect(shared?.size).toBeGreaterThan(1000);
+  expect(shared?.text).toMatch(/^Pellimor - https:/);
+  await page.getByTestId('share-close').click();
+
+  await page.getByTestId('training-end-ok').click();
+  await expectLocation(page, '/');
+  await expect
+    .poll(() => history(page))
+    .toEqual([
+      expect.objectContaining({ trainingName: 'Legs', comment: 'Heavy but good', totalWeight: 1105 }),
+    ]);
+
+  await page.reload();
+  await openApp(page);
+  await expect
+    .poll(() => history(page))
+    .toEqual([
+      expect.objectContaining({
+        trainingName: 'Legs',
+        programName: 'My split',
+        comment: 'Heavy but good',
+        totalWeight: 1105,
+        uid: program.uid,
+      }),
+    ]);
+});

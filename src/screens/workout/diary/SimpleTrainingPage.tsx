@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+import { useHistory } from 'react-router';
+
+import { HardwareBackHandler } from '@/app/HardwareBackHandler';
+import { localize } from '@/i18n/localize';
+import { useServices } from '@/platform/ServicesContext';
+import { useStorageActions } from '@/state/actions';
+import { useAppSelector } from '@/state/hooks';
+
+import { InfoModal } from './InfoModal';
+import { Trainings } from './Trainings';
+
+/** The diary form of the running training at "/simple-training". */
+export function SimpleTrainingPage() {
+  const { alert } = useServices();
+  const history = useHistory();
+  const storageActions = useStorageActions();
+  const training = useAppSelector((state) => state.training.current_training_data);
+  const trainingExEnabled = useAppSelector((state) => state.training.trainingExEnabled);
+  const infoModalEnabled = useAppSelector((state) => state.training.infoModalEnabled);
+  const pickedExName = useAppSelector((state) => state.data.pickedExName);
+  const [infoModal, setInfoModalVisibility] = useState(true);
+
+  // Back from a library pick the hint stays hidden, also once the pick is used or dropped.
+  const lastPicked = useRef(pickedExName);
+  useEffect(() => {
+    if (lastPicked.current !== '' && pickedExName === '') setInfoModalVisibility(false);
+    lastPicked.current = pickedExName;
+  }, [pickedExName]);
+
+  const handleBackPress = () =>
+    alert.alert(localize('do_you_want_exit'), localize('data_will_not_save_2'), [
+      { text: localize('cancel'), style: 'cancel' },
+      { text: localize('exit'), onPress: () => history.goBack() },
+    ]);
+
+  return (
+    <HardwareBackHandler handlerExit={handleBackPress}>
+      {training ? (
+        <Trainings
+          training={training}
+          trainingExEnabled={trainingExEnabled}
+          handleBackPress={handleBackPress}
+        />
+      ) : null}
+      {infoModalEnabled ? (
+        <InfoModal
+          text="diary_notification"
+          modal={pickedExName === '' && infoModal}
+          onClose={() => setInfoModalVisibility(false)}
+          disableTrainingModalInfo={() => void storageActions.disableTrainingModalInfo()}
+        />
+      ) : null}
+    </HardwareBackHandler>
+  );
+}

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useHistory } from 'react-router';
+
+import { localize } from '@/i18n/localize';
+import { BottomActionButtons, PageHeader } from '@/kit';
+import { useServices } from '@/platform/ServicesContext';
+import { useStorageActions } from '@/state/actions';
+import type { RunningTraining, TrainingEntry } from '@/state/records';
+
+import { SimpleAddExerciseModal } from '../addExercise/SimpleAddExerciseModal';
+import { cellValue, setCellValue, type CellAddress } from '../diaryCells';
+import { checkEmptyData } from '../emptyCheck';
+import { isDropset, isSuperset } from '../entryKinds';
+import { getValidValue } from '../typedValue';
+import { cellTestID } from './cellFactory';
+import { diaryStyles } from './diaryStyles';
+import { DropsetRow } from './DropsetRow';
+import { NumberCell } from './NumberCell';
+import { SimpleExRow } from './SimpleExRow';
+import { SupersetRow } from './SupersetRow';
+
+interface TrainingsProps {
+  training: RunningTraining;
+  trainingExEnabled: boolean;
+  handleBackPress: () => void;
+}
+
+/**
+ * Entries added while the form is open join its working copy at the end; what was typed so far
+ * stays.
+ */
+const withAddedEntries = (working: TrainingEntry[], stored: TrainingEntry[]) =>
+  stored.length > working.length ? [...working, ...structuredClone(stored.slice(working.length))] : working;
+
+/** The diary form: a working copy of the running training, edited cell by cell. */
+export function Trainings({ training, trainingExEnabled, handleBackPress }: TrainingsProps) {
+  const { alert } = useServices();
+  const storageActions = useStorageActions();
+  const history = useHistory();
+  const [renderExData, setRenderExData] = useState(() => structuredClone(training.ex));
+  const [footer, setFooterVisibility] = useState(true);
+
+  const [storedEx, setStoredEx] = useState(training.ex);
+  if (storedEx !== training.ex) {
+    setStoredEx(training.ex);
+    setRenderExData((working) => withAddedEntries(working, training.ex));
+  }
+
+  const getExInput = (address: CellAddress) => (
+    <NumberCell
+      key={cellTestID(address)}
+      testID={cellTestID(address)}
+      value={cellValue(renderExData, address)}
+      onChangeText={(text) =>
+        setRenderExData((working) =>
+          setCellValue(working, address, getValidValue(text, cellValue(working, address))),
+        )
+      }
+      onFocus={() => setFooterVisibility(false)}
+      onBlur={() => setFooterVisibility(true)}
+    />
+  );
+
+  const saveTrainingData = async () => {
+    storageActions.setCurrentTrainingData({ ...training, ex: renderExData });
+    // The training end reads this training's best weights from the statistics.
+    await storageActions.handleEndTraining();
+    history.push('/training-end');
+  };
+
+  const checkTrainingData = (unfilled: number) => {
+    if (unfilled === 0) {
+      void saveTrainingData();
+      return;
+    }
+    alert.alert(localize('data_not_filled'), undefined, [
+      { text: localize('fill_data'), style: 'cancel' },
+      { text: localize('ok'), onPress: () => void saveTrainingData() },
+    ]);
+  };
+
+  const closeAddExModal = () => {
+    storageActions.setPickedExName('');
+    storageActions.addTrainingEx(false);
+  };
+
+  return (
+    <View style={diaryStyles.page}>
+      <PageHeader pageTitle={localize('training_title')} headerBg handleLeftClick={handleBackPress} />
+      <ScrollView contentContainerStyle={diaryStyles.list} keyboardShouldPersistTaps="handled">
+        {renderExData.map((entry, exI) => {
+          if (isDropset(entry))
+            return <DropsetRow key={exI} exItem={entry} exI={exI} getExInput={getExInput} />;
+          if (isSuperset(entry))
+            return <SupersetRow key={exI} exItem={entry} exI={exI} getExInput={getExInput} />;
+          return <SimpleExRow key={exI} exItem={entry} exI={exI} getExInput={getExInput} />;
+        })}
+      </ScrollView>
+      <BottomActionButtons
+        visible={footer}
+        leftText={localize('add_exercise')}
+        rightText={localize('save')}
+        leftHandler={() => storageActions.addTrainingEx(true)}
+        rightHandler={() => checkTrainingData(checkEmptyData(renderExData))}
+        leftTestID="diary-add-exercise"
+        rightTestID="diary-save"
+      />
+      <SimpleAddExerciseModal modal={trainingExEnabled} onClose={closeAddExModal} />
+    </View>
+  );
+}

@@ -1,0 +1,118 @@
+import { localize } from '@/i18n/localize';
+import { cancelAll, notificationSchedule } from '@/services/notifications';
+import { setOneTimeTraining } from '@/state/actions/programs';
+import { saveRateStatus } from '@/state/actions/settings';
+import { getStatData } from '@/state/actions/stats';
+import {
+  addUserPhoto,
+  calcCalories,
+  calcCaloriesReturn,
+  saveWorkoutsHistory,
+  setInterruptedTraining,
+  setTrainingTime,
+} from '@/state/actions/training';
+import type { ProgramRecord, WorkoutHistoryEntry } from '@/state/records';
+import type { RootState } from '@/state/rootReducer';
+import type { AppThunk } from '@/state/store';
+
+import { endedTrainingDay } from '../endedTrainingDay';
+import { buildHistoryEntry, hasNotes, withTrainingNotes, type TrainingNotes } from '../historyEntry';
+import { shouldAskForRating } from '../rateRule';
+import { calculateTotalWeight } from '../trainingTotals';
+import { getProgramName, getTrainingName } from '../trainingName';
+
+export interface OpenedTraining {
+  totalWeight: number;
+  trainingName: string;
+  /** The entry appended to the history: OK writes the notes into it. */
+  entry: WorkoutHistoryEntry;
+}
+
+/** The one-time training when one is set, else the current program. */
+const programOf = (state: RootState): ProgramRecord | null =>
+  state.workout.oneTimeTraining ?? state.workout.current_program;
+
+function listedCopy(state: RootState, program: ProgramRecord): ProgramRecord | undefined {
+  const list = program.custom ? state.custom.customProgramsData : state.workout.favouritePrograms;
+  return (list ?? []).find((stored) => stored.sku === program.sku);
+}
+
+function endedDayOf(state: RootState, program: ProgramRecord | null) {
+  if (!program) return { weekDay: 1, trainingDay: undefined, uid: undefined };
+  return endedTrainingDay({
+    program,
+    passedWorkoutDay: state.workout.passed_workout_day,
+    // Only a player training of a program moves the program on, and only it has times.
+    stepRan: state.training.training_time !== null && state.workout.oneTimeTraining === null,
+    nextTrainingTime: state.training.next_training_time,
+    listedCopy: listedCopy(state, program),
+  });
+}
+
+/** A reminder for a time already past would fire at once, or never: such a time gets none. */
+function upcoming(time: string | number | null, now: number): string | number | null {
+  if (time === null) return null;
+  const at = new Date(time).getTime();
+  return Number.isFinite(at) && at > now ? time : null;
+}
+
+/**
+ * What the training end does as it opens, in this order: the lifted weight, the training's name,
+ * the statistics, the calories, the notifications and the reminder, the history entry.
+ */
+export const openTrainingEnd =
+  (): AppThunk<Promise<OpenedTraining>> => async (dispatch, getState, services) => {
+    const opened = getState();
+    const training = opened.training.current_training_data ?? { ex: [] };
+    const totalWeight = calculateTotalWeight(training.ex);
+    const program = programOf(opened);
+    const ended = endedDayOf(opened, program);
+    const trainingName = getTrainingName(program, ended.weekDay, localize);
+
+    await dispatch(getStatData());
+    dispatch(calcCalories());
+    cancelAll(services);
+    const reminder = upcoming(opened.training.next_training_time, services.clock.now());
+    if (opened.workout.oneTimeTraining === null && reminder !== null)
+      notificationSchedule(services, reminder);
+
+    const state = getState();
+    const entry = buildHistoryEntry({
+      program,
+      programName: getProgramName(program, localize),
+      trainingName,
+      date: services.clock.now(),
+      training,
+      ended,
+      totalCalories: dispatch(calcCaloriesReturn()) ?? 0,
+      trainingTime: state.training.training_time,
+      photo: state.training.photo,
+      stats: state.data.exerciseStats,
+      totalWeight: calculateTotalWeight(training.ex),
+    });
+    const stored = dispatch(saveWorkoutsHistory([...(state.workout.workouts_history ?? []), entry]));
+    dispatch(setInterruptedTraining(false));
+    dispatch(setOneTimeTraining(null));
+    await stored;
+    return { totalWeight, trainingName, entry };
+  };
+
+/**
+ * OK: the notes go into this training's entry, the photo and the times are cleared, and the
+ * rating may become due. The history write completes after the screen has gone.
+ */
+export const finishTrainingEnd =
+  (entry: WorkoutHistoryEntry, notes: Omit<TrainingNotes, 'photo'>): AppThunk<void> =>
+  (dispatch, getState) => {
+    const { training, workout, settings } = getState();
+    const written = { ...notes, photo: training.photo };
+    if (hasNotes(written))
+      void dispatch(saveWorkoutsHistory(withTrainingNotes(workout.workouts_history, entry, written)));
+    const trainingSeconds = (training.training_time?.totalTrainingTimeMs ?? 0) / 1000;
+    const historyLength = workout.workouts_history?.length ?? 0;
+    void dispatch(addUserPhoto(null));
+    dispatch(setTrainingTime(null));
+    if (shouldAskForRating({ historyLength, trainingSeconds, rateStatus: settings.rateStatus })) {
+      void dispatch(saveRateStatus(true));
+    }
+  };

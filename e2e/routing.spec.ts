@@ -6,6 +6,8 @@ test.describe('routes and the back button', () => {
   test('every path draws its page, and back answers as the page asks', async ({ page }) => {
     await openApp(page);
     await expect(page.locator('#splash')).toHaveCount(0);
+    // A fresh profile starts in the intro, whose OK replaces it by the home frame.
+    await page.getByTestId('intro-ok').click();
     await expect(page.getByTestId('page-MainLayout')).toBeVisible();
 
     await push(page, '/faq');

@@ -18,3 +18,7 @@ export function codegenNativeComponent(name: string): () => null {
   return NativeView;
 }
 export const codegenNativeCommands = (): Record<string, never> => ({});
+
+// react-native-web's animations call `global.cancelAnimationFrame` when they stop; browsers have no
+// `global`, so every stopped animation would throw.
+(globalThis as { global?: typeof globalThis }).global ??= globalThis;

@@ -1,7 +1,16 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 
-import { WHITE } from '@/kit/colors';
+import { LIGHT_GREY, WHITE } from '@/kit/colors';
 
 interface SideDrawerProps {
   open: boolean;
@@ -90,27 +99,37 @@ export function SideDrawer({
 
 /** The caller keeps `onClose` stable: a new responder in the middle of a swipe would lose it. */
 function useSwipeToClose(progress: Animated.Value, drawerWidth: number, onClose: () => void) {
-  return useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderMove: (_event, { dx }) => {
-          const share = Math.min(0, dx) / drawerWidth;
-          progress.setValue(Math.max(0, 1 + share));
-        },
-        onPanResponderRelease: (_event, { dx, vx }) => {
-          if (dx < -drawerWidth * CLOSE_DISTANCE || vx < -CLOSE_SPEED) onClose();
-          else Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
-        },
-      }),
-    [progress, drawerWidth, onClose],
-  );
+  return useMemo(() => {
+    const settle = (_event: GestureResponderEvent, { dx, vx }: PanResponderGestureState) => {
+      if (dx < -drawerWidth * CLOSE_DISTANCE || vx < -CLOSE_SPEED) onClose();
+      else Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderMove: (_event, { dx }) => {
+        const share = Math.min(0, dx) / drawerWidth;
+        progress.setValue(Math.max(0, 1 + share));
+      },
+      // The swipe stays with the drawer while the finger crosses its content.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: settle,
+      onPanResponderTerminate: settle,
+    });
+  }, [progress, drawerWidth, onClose]);
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   screen: { flex: 1 },
-  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: WHITE },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: WHITE,
+    borderRightWidth: 1,
+    borderRightColor: LIGHT_GREY,
+  },
   mask: { position: 'absolute', top: 0, bottom: 0 },
 });

@@ -1,5 +1,14 @@
 import { Children, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 
 interface PagerProps {
   /** The page shown, from 0. */
@@ -20,6 +29,7 @@ const SWIPE_SLOP = 10;
 /** Pages side by side, one shown at a time; a sideways swipe turns to the next or the previous one. */
 export function Pager({ page, onPageChange, children }: PagerProps) {
   const pages = Children.toArray(children);
+  const pageCount = pages.length;
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [offset] = useState(() => new Animated.Value(-page * width));
 
@@ -33,27 +43,29 @@ export function Pager({ page, onPageChange, children }: PagerProps) {
     return () => turn.stop();
   }, [offset, page, width]);
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > Math.abs(dy) + SWIPE_SLOP,
-        onPanResponderMove: (_event, { dx }) => offset.setValue(-page * width + dx),
-        onPanResponderRelease: (_event, { dx, vx }) => {
-          const forward = dx < -width * TURN_DISTANCE || vx < -TURN_SPEED;
-          const backward = dx > width * TURN_DISTANCE || vx > TURN_SPEED;
-          const next = forward ? page + 1 : backward ? page - 1 : page;
-          const target = Math.min(pages.length - 1, Math.max(0, next));
-          if (target !== page) onPageChange(target);
-          else
-            Animated.timing(offset, {
-              toValue: -page * width,
-              duration: TURN_MS,
-              useNativeDriver: false,
-            }).start();
-        },
-      }),
-    [offset, page, width, pages.length, onPageChange],
-  );
+  const swipe = useMemo(() => {
+    const settle = (_event: GestureResponderEvent, { dx, vx }: PanResponderGestureState) => {
+      const forward = dx < -width * TURN_DISTANCE || vx < -TURN_SPEED;
+      const backward = dx > width * TURN_DISTANCE || vx > TURN_SPEED;
+      const next = forward ? page + 1 : backward ? page - 1 : page;
+      const target = Math.min(pageCount - 1, Math.max(0, next));
+      if (target !== page) onPageChange(target);
+      else
+        Animated.timing(offset, {
+          toValue: -page * width,
+          duration: TURN_MS,
+          useNativeDriver: false,
+        }).start();
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > Math.abs(dy) + SWIPE_SLOP,
+      onPanResponderMove: (_event, { dx }) => offset.setValue(-page * width + dx),
+      // Once sideways, the swipe stays with the pager whatever the finger crosses.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: settle,
+      onPanResponderTerminate: settle,
+    });
+  }, [offset, page, width, pageCount, onPageChange]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (

@@ -18,6 +18,9 @@ interface DropDownProps {
   testID: string;
 }
 
+/** The box's height: with the kit row's padding it makes a card 56 high. */
+export const LIST_HEIGHT = 28;
+
 interface Anchor {
   x: number;
   y: number;
@@ -72,7 +75,7 @@ export function DropDown({ items, selectedValue, onChange, width, testID }: Drop
 
 const styles = StyleSheet.create({
   box: {
-    height: 32,
+    height: LIST_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -6,7 +6,7 @@ import { ControlPicker } from '@/kit';
 import type { StorageActions } from '@/state/actions';
 import type { SettingsState } from '@/state/slices/settings';
 
-import { DropDown } from './DropDown';
+import { DropDown, LIST_HEIGHT } from './DropDown';
 import { switchLanguage } from './switchLanguage';
 import { switchUnits, unitItems } from './units';
 
@@ -63,6 +63,8 @@ export function MajorSettings({ settings, storageActions }: MajorSettingsProps) 
           iconType="SimpleLineIcons"
           text={localize('backup_short')}
           onPress={() => void storageActions.backupState()}
+          controlType="userControl"
+          userControl={<RowHeight />}
         />
       </Row>
       <Row>
@@ -72,10 +74,17 @@ export function MajorSettings({ settings, storageActions }: MajorSettingsProps) 
           iconType="SimpleLineIcons"
           text={localize('restore')}
           onPress={() => void storageActions.restoreStateFromBackup()}
+          controlType="userControl"
+          userControl={<RowHeight />}
         />
       </Row>
     </View>
   );
+}
+
+/** Gives a row without a list the height of the rows with one, so every card is 56 high. */
+function RowHeight() {
+  return <View style={styles.rowHeight} />;
 }
 
 /** The kit's row card keeps 4 above and below; this makes the 12 between the cards. */
@@ -86,4 +95,5 @@ function Row({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   rows: { paddingVertical: 8 },
   row: { paddingVertical: 2 },
+  rowHeight: { height: LIST_HEIGHT },
 });

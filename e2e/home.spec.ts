@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectLocation, openApp, pressBack } from './support';
+
+/** A later start: the intro has stored the first settings once. */
+async function openStartedApp(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('intro-ok').click();
+  await expectLocation(page, '/');
+  await page.reload();
+  await page.waitForFunction(() => window.__e2e !== undefined);
+  await expect(page.getByTestId('page-MainLayout')).toBeVisible();
+}
+
+test.describe('the home frame', () => {
+  test('shows the four tabs, and back asks whether to leave the app', async ({ page }) => {
+    await openStartedApp(page);
+    await expect(page.getByTestId('tab-content-PassedTrainings')).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-frame.png' });
+
+    await page.getByTestId('tab-1').click();
+    await expect(page.getByTestId('tab-content-CustomProgramsTab')).toBeVisible();
+    await page.getByTestId('tab-2').click();
+    await expect(page.getByTestId('tab-content-ExStatsPage')).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByTestId('alert-dialog')).toContainText(
+      'See you soon! Please rate app if you like it',
+    );
+    await expect(page.getByTestId('alert-dialog').getByRole('button')).toHaveText(['CANCEL', 'RATE', 'EXIT']);
+    await page.getByText('CANCEL').click();
+    await expectLocation(page, '/');
+    await expect(page.getByTestId('tab-content-ExStatsPage')).toBeVisible();
+  });
+
+  test('the drawer opens from the menu icon, closes by a swipe, and its rows lead to their pages', async ({
+    page,
+  }) => {
+    await openStartedApp(page);
+    await page.getByLabel('menu').click();
+    await expect(page.getByTestId('left-menu')).toBeInViewport();
+    await expect(page.getByTestId('menu-policy-screen')).toBeInViewport();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/home-drawer.png' });
+
+    const mask = (await page.getByTestId('side-drawer-mask').boundingBox())!;
+    await page.mouse.move(mask.x + mask.width / 2, mask.y + 300);
+    await page.mouse.down();
+    await page.mouse.move(mask.x - 150, mask.y + 300, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('left-menu')).toHaveCount(0);
+
+    for (const [link, path, pageName] of [
+      ['settings-major', '/settings-major', 'MajorSettingsPage'],
+      ['ex-list', '/ex-list', 'ExListPage'],
+      ['advices', '/advices', 'AdvicesPage'],
+      ['policy-screen', '/policy-screen', 'PolicyPage'],
+    ] as const) {
+      await page.getByLabel('menu').click();
+      await page.getByTestId(`menu-${link}`).click();
+      await expectLocation(page, path);
+      await expect(page.getByTestId(`page-${pageName}`)).toBeVisible();
+      if (link === 'settings-major') await page.screenshot({ path: 'test-results/settings-page.png' });
+      await page.evaluate(() => window.__e2e!.replace('/'));
+      await expect(page.getByTestId('left-menu')).toHaveCount(0);
+    }
+  });
+
+  test('the settings page switches the units at once and stores them when left', async ({ page }) => {
+    await openStartedApp(page);
+    await page.getByLabel('menu').click();
+    await page.getByTestId('menu-settings-major').click();
+    await page.getByTestId('settings-units-list').click();
+    await page.getByTestId('settings-units-list-option-2').click();
+    await expect(page.getByTestId('settings-units-list')).toHaveText('lb\\in');
+    await page.getByLabel('chevron-left').click();
+    await expectLocation(page, '/');
+
+    await page.reload();
+    await page.waitForFunction(() => window.__e2e !== undefined);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window.__e2e!.getState() as { settings: { temp: unknown } }).settings.temp),
+      )
+      .toBe(true);
+    const settings = await page.evaluate(
+      () => (window.__e2e!.getState() as { settings: Record<string, unknown> }).settings,
+    );
+    expect(settings).toMatchObject({ measurements: 2, cur_weight: null });
+  });
+});

@@ -22,7 +22,7 @@ export const CORE = {
       sketch,
       {
         tilt: 65,
-        arms: [[150, 200]],
+        arms: [[20, -100]],
         legs: [
           [0, 25, false],
           [0, 25, false],
@@ -182,19 +182,23 @@ export const CORE = {
   },
   sideBend(sketch, f, look) {
     if (f.has('kozla')) {
-      const joints = frontFigure(sketch, { tilt: 70, arms: [[150, 210]], legs: [[0, 0]] }, look);
+      const joints = frontFigure(sketch, { tilt: 70, arms: [[20, -100]], legs: [[0, 0]] }, look);
       const floor = joints.ankles[0][1] + 14;
       bench(sketch, add(joints.hip, [-2, 6]), add(joints.hip, [10, 6]), floor);
       return floor;
     }
+    // Limbs follow the tilt, so these angles undo it: the legs stand and the arms hang.
     const { joints, floor } = frontStanding(
       sketch,
       look,
       [
-        [10, 5],
-        [5, 5],
+        [-17, -17],
+        [27, 27],
       ],
-      [[6, 0]],
+      [
+        [-16, -16],
+        [28, 28],
+      ],
       { tilt: -22 },
     );
     held(sketch, joints.hands[1], 'dumbbell', { angle: 0 });
@@ -218,10 +222,11 @@ export const CORE = {
       ],
       [[6, 0]],
     );
-    const [x, y] = add(joints.head, [0, 8]);
+    // A turn around the waist.
+    const [x, y] = add(joints.hip, [0, -9]);
     sketch.raw(
       LAYER.front,
-      `<path d="M${x - 14} ${y - 12}a14 5 0 0 0 28 0" fill="none" stroke="${GREY}" stroke-width="1.2"/>`,
+      `<path d="M${x - 13} ${y}a13 4.5 0 0 0 26 0l-3 -2.5M${x + 13} ${y}l2.5 -3" fill="none" stroke="${GREY}" stroke-width="1.4" stroke-linecap="round"/>`,
     );
     if (f.equipment === 'machine') bench(sketch, [-8, 6], [8, 6], floor);
     return floor;

@@ -17,6 +17,8 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       chunkSizeWarningLimit: 2000,
+      // Pictures stay files: inlined, the 250 exercise pictures would swell the first download.
+      assetsInlineLimit: (file: string) => (file.includes('/assets/images/') ? false : undefined),
     },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: e2e ? 4174 : 4173, strictPort: true },

@@ -17,9 +17,7 @@ function seeded(seed) {
 export function heavyUser() {
   const random = seeded(2027);
   const pick = (list) => list[Math.floor(random() * list.length)];
-  const database = JSON.parse(
-    readFileSync(new URL('../src/data/exerciseDatabase.json', import.meta.url), 'utf8'),
-  );
+  const database = JSON.parse(readFileSync('src/data/exerciseDatabase.json', 'utf8'));
   const exercises = database.filter((record) => record.type === 'weight').slice(0, 200);
   const start = END - YEARS * 365 * DAY;
 

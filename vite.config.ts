@@ -19,6 +19,8 @@ export default defineConfig(({ mode, command }) => {
       chunkSizeWarningLimit: 2000,
       // Pictures stay files: inlined, the 250 exercise pictures would swell the first download.
       assetsInlineLimit: (file: string) => (file.includes('/assets/images/') ? false : undefined),
+      // The journey build also carries the kit gallery, a development page outside the app.
+      ...(e2e && { rolldownOptions: { input: { main: 'index.html', 'kit-gallery': 'kit-gallery.html' } } }),
     },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: e2e ? 4174 : 4173, strictPort: true },

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { APP_FONT } from '@/kit/styles/fonts';
+
 interface CustomTextProps {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
@@ -11,4 +13,4 @@ export function CustomText({ style, children }: CustomTextProps) {
   return <Text style={[styles.font, style]}>{children}</Text>;
 }
 
-const styles = { font: { fontFamily: 'Roboto' } } satisfies Record<string, TextStyle>;
+const styles = { font: { fontFamily: APP_FONT } } satisfies Record<string, TextStyle>;

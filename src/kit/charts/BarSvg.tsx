@@ -1,6 +1,7 @@
 import { Line, Rect, Svg, Text as SvgText } from 'react-native-svg';
 
 import { BAR_REPS, BAR_WEIGHT, CHART_BACKGROUND } from '@/kit/colors';
+import { APP_FONT } from '@/kit/styles/fonts';
 import { labelColor, type BarData } from '@/kit/charts/chartShaping';
 import { stackedBars } from '@/kit/charts/geometry';
 
@@ -51,6 +52,7 @@ export function BarSvg({ data, barWidth, width, height }: BarSvgProps) {
       )}
       {data.xAxisData.map((label, i) => (
         <SvgText
+          fontFamily={APP_FONT}
           key={i}
           x={box.left + slot * (i + 0.5)}
           y={height - 10}

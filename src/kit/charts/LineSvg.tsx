@@ -1,6 +1,7 @@
 import { Circle, Defs, LinearGradient, Line, Path, Rect, Stop, Svg, Text as SvgText } from 'react-native-svg';
 
 import { CHART_BACKGROUND } from '@/kit/colors';
+import { APP_FONT } from '@/kit/styles/fonts';
 import { labelColor, type LineData } from '@/kit/charts/chartShaping';
 import { areaPath, bezierPath, scaleY, valueRange, xPositions, yTicks } from '@/kit/charts/geometry';
 
@@ -54,6 +55,7 @@ export function LineSvg({ data, color, width, height }: LineSvgProps) {
             strokeWidth={1}
           />,
           <SvgText
+            fontFamily={APP_FONT}
             key={`t${i}`}
             x={PAD.left - 6}
             y={y + 3}
@@ -72,6 +74,7 @@ export function LineSvg({ data, color, width, height }: LineSvgProps) {
       ) : null}
       {data.x.map((label, i) => (
         <SvgText
+          fontFamily={APP_FONT}
           key={i}
           x={labelXs[i] ?? PAD.left}
           y={height - 10}

@@ -1,5 +1,6 @@
 import { Circle, G, Path, Svg, Text as SvgText } from 'react-native-svg';
 
+import { APP_FONT } from '@/kit/styles/fonts';
 import type { PieSlice } from '@/kit/charts/chartShaping';
 import { pieArcs } from '@/kit/charts/geometry';
 
@@ -31,6 +32,7 @@ export function PieSvg({ slices, width, height }: PieSvgProps) {
         <G key={i}>
           <Circle cx={legendX + 5} cy={legendTop + i * LEGEND_ROW - 4} r={5} fill={slice.color} />
           <SvgText
+            fontFamily={APP_FONT}
             x={legendX + 16}
             y={legendTop + i * LEGEND_ROW}
             fontSize={slice.legendFontSize}

@@ -25,7 +25,8 @@ let fullSet: Promise<Readonly<Record<string, unknown>>> | undefined;
 
 /** The whole community set is large, so it is fetched only when a rarely used glyph is asked for. */
 export async function loadCommunityGlyph(name: string): Promise<string | undefined> {
-  fullSet ??= import('@mdi/js');
+  // A file of its own, so that the named imports elsewhere still take only the glyphs they name.
+  fullSet ??= import('@mdi/js/commonjs/mdi.js');
   const set = await fullSet;
   const path = Object.hasOwn(set, communityExportName(name)) ? set[communityExportName(name)] : undefined;
   return typeof path === 'string' ? path : undefined;

@@ -6,6 +6,7 @@ import { appGlyphs } from '@/kit/icons/appGlyphs';
 import { communityExportName } from '@/kit/icons/communityGlyphs';
 import { knownGlyphPath } from '@/kit/icons/glyphPaths';
 import { Icon } from '@/kit/icons/Icon';
+import { APP_FONT } from '@/kit/styles/fonts';
 
 describe('glyphs', () => {
   it('draws every one of the 51 app glyph names', () => {
@@ -46,7 +47,7 @@ describe('glyphs', () => {
 
 describe('CustomText', () => {
   it.each([
-    [undefined, 'Roboto'],
+    [undefined, APP_FONT],
     [{ fontFamily: 'Arial' }, 'Arial'],
     [[{ fontSize: 12 }, { fontFamily: 'serif' }], 'serif'],
   ])('with style %o shows the font %s', (style, family) => {

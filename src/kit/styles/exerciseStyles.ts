@@ -2,6 +2,7 @@
 import type { TextStyle } from 'react-native';
 
 import { BLACK, BLUR_TEXT, GREY, LIGHT_GREY, RED, WHITE } from '@/kit/colors';
+import { noOutline } from '@/kit/styles/noOutline';
 import { sizes } from '@/kit/styles/windowSizes';
 
 const cell = { width: 50, justifyContent: 'center', alignItems: 'center' } as const;
@@ -54,6 +55,7 @@ export const exerciseStyles = {
   dropsetEditData: { marginTop: 6 },
   roundHeader: { fontSize: 11, color: BLACK, marginBottom: 2 },
   editSetsInput: {
+    ...noOutline,
     width: 70,
     height: 32,
     fontSize: 13,

@@ -14,6 +14,8 @@ import {
   WHITE,
 } from '@/kit/colors';
 import { cardStyles } from '@/kit/styles/cardStyles';
+import { APP_FONT } from '@/kit/styles/fonts';
+import { noOutline } from '@/kit/styles/noOutline';
 import { sizes } from '@/kit/styles/windowSizes';
 
 const bar = { height: 55, flexDirection: 'row', alignItems: 'center' } as const;
@@ -30,11 +32,11 @@ export const frameStyles = {
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  title: { fontFamily: 'Roboto', fontSize: 16, lineHeight: 20, color: HEADER_TEXT },
+  title: { fontFamily: APP_FONT, fontSize: 16, lineHeight: 20, color: HEADER_TEXT },
   subTitle: { fontSize: 12, color: HEADER_TEXT },
   closeIcon: { color: RED },
   searchIcon: { color: HEADER_TEXT, marginHorizontal: 12 },
-  searchInput: { flex: 1, height: 40, fontSize: 16, color: BLACK, fontFamily: 'Roboto', outlineWidth: 0 },
+  searchInput: { flex: 1, height: 40, fontSize: 16, color: BLACK, fontFamily: APP_FONT, ...noOutline },
   searchButton: { height: 55, paddingHorizontal: 12, justifyContent: 'center' },
   searchButtonText: { fontSize: 14, color: HEADER_TEXT },
 
@@ -89,7 +91,7 @@ export const frameStyles = {
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { width: '90%', fontSize: 14, fontFamily: 'Roboto', color: BLACK, outlineWidth: 0 },
+  input: { width: '90%', fontSize: 14, fontFamily: APP_FONT, color: BLACK, ...noOutline },
   inputIcon: { color: HEADER_TEXT },
 
   tabsWrapper: { flex: 1 },

@@ -1,6 +1,8 @@
 // Picker, equivalence and information modals, wheels, the video area.
 import { BACKDROP, BLACK, GREEN, GREY, LIGHT_GREY, WHITE } from '@/kit/colors';
 import { cardStyles } from '@/kit/styles/cardStyles';
+import { APP_FONT } from '@/kit/styles/fonts';
+import { noOutline } from '@/kit/styles/noOutline';
 import { sizes } from '@/kit/styles/windowSizes';
 
 const backdrop = {
@@ -58,9 +60,9 @@ export const modalStyles = {
     borderBottomWidth: 1,
     borderColor: LIGHT_GREY,
   },
-  wheelList: { flex: 1 },
+  wheelList: { flex: 1, ...noOutline },
   wheelItem: { height: 37, justifyContent: 'center', alignItems: 'center' },
-  wheelItemText: { fontFamily: 'Roboto', fontSize: 16, color: GREY },
+  wheelItemText: { fontFamily: APP_FONT, fontSize: 16, color: GREY },
   wheelItemSelected: { color: BLACK },
   wheel_picker: { ...wheel, width: sizes.wheel },
   wheelPicker: { ...wheel, width: sizes.weightWheel },

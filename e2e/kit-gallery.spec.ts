@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The kit gallery is a development page of the journey build, outside the app: each group of
+// components is drawn at the phone's size and kept as a screenshot for review.
+const views: { name: string; query: string; glyphs?: boolean }[] = [
+  { name: 'frame', query: 'group=frame' },
+  { name: 'controls', query: 'group=controls' },
+  { name: 'icons', query: 'group=icons' },
+  { name: 'picker-time', glyphs: false, query: 'group=pickers&modal=time' },
+  { name: 'picker-weight', glyphs: false, query: 'group=pickers&modal=weight' },
+  { name: 'picker-list', glyphs: false, query: 'group=pickers&modal=data' },
+  { name: 'info-modal', query: 'group=info&modal=info' },
+  { name: 'exercise-info-offline', glyphs: false, query: 'group=info&modal=exercise&network=none' },
+  { name: 'video-logo', glyphs: false, query: 'group=info&modal=video' },
+  { name: 'exercise-views', query: 'group=exercise' },
+  { name: 'charts', query: 'group=charts' },
+  { name: 'equivalents', query: 'group=stats' },
+  { name: 'drag-list', query: 'group=drag' },
+];
+
+async function openGroup(page: Page, query: string) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`/kit-gallery.html?${query}`);
+  await expect(page.getByTestId('gallery-scroll')).toBeVisible();
+  return errors;
+}
+
+for (const view of views) {
+  test(`the kit gallery draws ${view.name}`, async ({ page }, testInfo) => {
+    const errors = await openGroup(page, view.query);
+    if (view.glyphs !== false) await expect(page.locator('svg path').first()).toBeAttached();
+    // Pictures and the slide-in of modals settle before the screenshot.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(600);
+    await expect(page.locator('body')).not.toContainText('NaN');
+    await page.screenshot({ path: testInfo.outputPath(`${view.name}.png`) });
+    // A group longer than the phone's screen is shot once more, scrolled to its end.
+    const scrolled = await page.getByTestId('gallery-scroll').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+      return list.scrollTop > 0;
+    });
+    if (scrolled) {
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: testInfo.outputPath(`${view.name}-end.png`) });
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the wheel picker opens at its value and closes by OK', async ({ page }) => {
+  await openGroup(page, 'group=pickers&modal=time');
+  await expect(page.getByText('Rest time')).toBeVisible();
+  await expect(page.getByTestId('wheel-minutes').getByRole('button', { name: '01' })).toBeVisible();
+  await page.getByTestId('picker-ok').click();
+  await expect(page.getByText('Rest time')).toBeHidden();
+});
+
+test('a superset row dragged with the mouse below the dropsets lands last', async ({ page }) => {
+  await openGroup(page, 'group=drag');
+  const first = page.getByTestId('draggable-item-0');
+  const last = page.getByTestId('draggable-item-2');
+  const from = (await first.boundingBox())!;
+  const to = (await last.boundingBox())!;
+  await page.mouse.move(from.x + 40, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.move(from.x + 40, to.y + to.height - 4, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByTestId('draggable-item-2')).toContainText('3.');
+  await expect(page.getByTestId('icon-superset').last()).toBeAttached();
+  await expect(page.getByTestId('draggable-item-2').getByTestId('icon-superset').first()).toBeAttached();
+});

@@ -1,0 +1,2 @@
+/** The app font. */
+export const APP_FONT = 'Roboto';

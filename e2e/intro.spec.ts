@@ -51,6 +51,15 @@ test.describe('the first start', () => {
     expect(await settingsInState(page)).toMatchObject({ cur_weight: 155, measurements: 2 });
   });
 
+  test('a double tap on OK lands on the home frame once', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('intro-next').click();
+    await page.getByTestId('intro-ok').dblclick();
+    await expect.poll(async () => (await settingsInState(page)).temp).toBe(true);
+    await expectLocation(page, '/');
+    await expect(page.getByTestId('page-MainLayout')).toBeVisible();
+  });
+
   test('a restart lands on the home frame without the intro, in the language chosen', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('intro-ok').click();

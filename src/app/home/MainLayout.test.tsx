@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { settingsDefaults } from '@/state/slices/settings';
 import { renderApp } from '@/testing/renderApp';
@@ -54,6 +54,17 @@ describe('the exit question', () => {
 
     app.go(() => void app.services.backButton.press());
     expect(buttonTexts(app)).toEqual(['Cancel', 'Exit']);
+  });
+
+  it('logs a store page that cannot be opened, and stays in the app', async () => {
+    const app = await startedApp();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    app.services.appStore.failNext(new Error('no store'));
+    app.go(() => void app.services.backButton.press());
+    app.go(() => app.services.alert.press('Rate'));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('An error occurred', expect.any(Error)));
+    expect(app.services.backButton.exits).toBe(0);
+    warn.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { History } from 'history';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { localize } from '@/i18n/localize';
@@ -36,6 +36,7 @@ const genderItems = () => [
 /** The first settings: body weight, height, age, gender and units; OK stores them and opens the home frame. */
 export function LastSlide({ settings, userParams, storageActions, history, clock }: LastSlideProps) {
   const [picker, setPicker] = useState({ open: false, value: 0, field: '' as PickedField | '' });
+  const confirming = useRef(false);
   const weight = settings.cur_weight ?? defaultWeight(settings.measurements);
 
   const openPicker = (field: PickedField, value: number) => setPicker({ open: true, value, field });
@@ -50,6 +51,9 @@ export function LastSlide({ settings, userParams, storageActions, history, clock
     }
   };
   const confirm = async () => {
+    // A second tap while the settings are stored would replace "/" again and send the frame back here.
+    if (confirming.current) return;
+    confirming.current = true;
     if (settings.cur_weight == null) {
       storageActions.setProfileData('cur_weight', defaultWeight(settings.measurements));
     }

@@ -50,12 +50,19 @@ export function usePointer(capturing: boolean, handlers: PointerHandlers) {
     };
   }, []);
 
+  // Registered for the whole life of the list: a browser decides at a touch's start whether it
+  // may scroll on its own, so a listener added once the drag began would come too late.
+  const capture = useRef(capturing);
   useEffect(() => {
-    if (!capturing) return;
-    const hold = (event: TouchEvent) => event.preventDefault();
+    capture.current = capturing;
+  }, [capturing]);
+  useEffect(() => {
+    const hold = (event: TouchEvent) => {
+      if (capture.current) event.preventDefault();
+    };
     window.addEventListener('touchmove', hold, { passive: false });
     return () => window.removeEventListener('touchmove', hold);
-  }, [capturing]);
+  }, []);
 
   return pointer;
 }

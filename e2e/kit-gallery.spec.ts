@@ -81,7 +81,7 @@ test.describe('on a touch screen', () => {
     const to = (await page.getByTestId('draggable-item-2').boundingBox())!;
     const x = from.x + 40;
     const touch = await page.context().newCDPSession(page);
-    const finger = (type: string, y: number) =>
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     await finger('touchStart', from.y + from.height / 2);
     await page.waitForTimeout(700);

@@ -3,6 +3,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const restrictedPaths = [
+  { name: 'react-native-web', message: "Import from 'react-native'." },
+  {
+    name: 'react-redux',
+    importNames: ['useSelector', 'useDispatch'],
+    message: 'Use the typed hooks from @/state/hooks.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: ['dist', 'dist-e2e', 'reports', 'node_modules', 'test-results', 'playwright-report', 'coverage'],
@@ -22,14 +31,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'react-native-web', message: "Import from 'react-native'." },
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use the typed hooks from @/state/hooks.',
-            },
-          ],
+          paths: restrictedPaths,
         },
       ],
     },
@@ -41,14 +43,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'react-native-web', message: "Import from 'react-native'." },
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use the typed hooks from @/state/hooks.',
-            },
-          ],
+          paths: restrictedPaths,
           patterns: [
             {
               group: ['@/platform/*/web', '@/platform/*/web.*', '@/platform/web', '@/platform/webServices'],

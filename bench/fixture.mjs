@@ -67,37 +67,14 @@ export function heavyUser() {
     measure: 'kg',
   }));
 
+  // Stored settings are laid over the defaults, so the fields a trainee changed are enough.
   const settings = {
     measurements: 1,
     cur_lang: 'en',
     cur_weight: 80000,
-    curHeight: 180,
     age: 35,
-    gender: 'male',
-    rest_timer_ex: 120,
-    rest_timer_set: 90,
-    timer_ex: 60,
-    auto_mode: false,
-    vibro: true,
-    sound: true,
-    tts_on: false,
-    training_notification: false,
-    notification_time: { hours: 18, minutes: 0 },
     rateStatus: 'disable',
     temp: true,
-    avatar_photo: null,
-    name: null,
-    email: null,
-    role: 'user',
-    voiceLang: '',
-    voiceEnabled: false,
-    sound_file: '',
-    rest_time: 5,
-    about: null,
-    bodyType: 'ectomorph',
-    notification_enabled: true,
-    cur_user: null,
-    image: null,
   };
 
   return {

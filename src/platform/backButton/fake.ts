@@ -1,4 +1,4 @@
-import { dispatchBackPress, type AppExit, type BackButton, type BackListener } from './types';
+import { createBackListeners, type AppExit, type BackButton } from './types';
 
 export interface FakeBackButton extends BackButton, AppExit {
   /** Presses the back button; false when no listener consumed it (the app was left). */
@@ -9,27 +9,19 @@ export interface FakeBackButton extends BackButton, AppExit {
 }
 
 export function createFakeBackButton(): FakeBackButton {
-  const listeners: BackListener[] = [];
+  const listeners = createBackListeners();
   const fake: FakeBackButton = {
     exits: 0,
-    addListener(listener) {
-      listeners.push(listener);
-      return {
-        remove() {
-          const index = listeners.lastIndexOf(listener);
-          if (index >= 0) listeners.splice(index, 1);
-        },
-      };
-    },
+    addListener: listeners.add,
     press() {
-      const consumed = dispatchBackPress(listeners);
+      const consumed = listeners.dispatch();
       if (!consumed) fake.exitApp();
       return consumed;
     },
     exitApp() {
       fake.exits += 1;
     },
-    listenerCount: () => listeners.length,
+    listenerCount: listeners.count,
   };
   return fake;
 }

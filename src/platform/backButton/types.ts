@@ -14,10 +14,26 @@ export interface AppExit {
   exitApp(): void;
 }
 
-/** Asks the listeners newest first; true when one consumed the press. */
-export function dispatchBackPress(listeners: readonly BackListener[]): boolean {
-  for (let i = listeners.length - 1; i >= 0; i--) {
-    if (listeners[i]!()) return true;
-  }
-  return false;
+/** The registered listeners, asked from the newest to the oldest. */
+export function createBackListeners() {
+  const listeners: BackListener[] = [];
+  return {
+    add(listener: BackListener): { remove(): void } {
+      listeners.push(listener);
+      return {
+        remove() {
+          const index = listeners.lastIndexOf(listener);
+          if (index >= 0) listeners.splice(index, 1);
+        },
+      };
+    },
+    /** True when one of them consumed the press. */
+    dispatch(): boolean {
+      for (let i = listeners.length - 1; i >= 0; i--) {
+        if (listeners[i]!()) return true;
+      }
+      return false;
+    },
+    count: () => listeners.length,
+  };
 }

@@ -1,4 +1,4 @@
-import { dispatchBackPress, type AppExit, type BackButton, type BackListener } from './types';
+import { createBackListeners, type AppExit, type BackButton } from './types';
 
 const GUARD = { kolbrinBackGuard: true };
 
@@ -7,7 +7,7 @@ const GUARD = { kolbrinBackGuard: true };
  * one extra browser history entry, and each popstate re-arms it and asks the listeners.
  */
 export function createWebBackButton(win: Window = window): BackButton & AppExit {
-  const listeners: BackListener[] = [];
+  const listeners = createBackListeners();
   let armed = false;
   let leaving = false;
 
@@ -27,20 +27,12 @@ export function createWebBackButton(win: Window = window): BackButton & AppExit 
   win.addEventListener('popstate', () => {
     if (leaving) return;
     armed = false;
-    if (dispatchBackPress(listeners)) arm();
+    if (listeners.dispatch()) arm();
     else exitApp();
   });
 
   return {
-    addListener(listener) {
-      listeners.push(listener);
-      return {
-        remove() {
-          const index = listeners.lastIndexOf(listener);
-          if (index >= 0) listeners.splice(index, 1);
-        },
-      };
-    },
+    addListener: listeners.add,
     exitApp,
   };
 }

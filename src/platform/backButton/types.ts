@@ -18,7 +18,7 @@ export interface AppExit {
 export function createBackListeners() {
   const listeners: BackListener[] = [];
   return {
-    add(listener: BackListener): { remove(): void } {
+    add: (listener: BackListener): { remove(): void } => {
       listeners.push(listener);
       return {
         remove() {
@@ -28,7 +28,7 @@ export function createBackListeners() {
       };
     },
     /** True when one of them consumed the press. */
-    dispatch(): boolean {
+    dispatch: (): boolean => {
       for (let i = listeners.length - 1; i >= 0; i--) {
         if (listeners[i]!()) return true;
       }

@@ -7,6 +7,7 @@ import { useServices } from '@/platform/ServicesContext';
 import { useStorageActions } from '@/state/actions';
 import { useAppSelector } from '@/state/hooks';
 
+import { SimpleAddExerciseModal } from '../addExercise/SimpleAddExerciseModal';
 import { InfoModal } from './InfoModal';
 import { Trainings } from './Trainings';
 
@@ -34,15 +35,19 @@ export function SimpleTrainingPage() {
       { text: localize('exit'), onPress: () => history.goBack() },
     ]);
 
+  const closeAddExModal = () => {
+    storageActions.setPickedExName('');
+    storageActions.addTrainingEx(false);
+  };
+
+  // The modals come after the wrapper, so that their back-button listeners are the newer ones,
+  // also when a modal is open as the page appears.
   return (
-    <HardwareBackHandler handlerExit={handleBackPress}>
-      {training ? (
-        <Trainings
-          training={training}
-          trainingExEnabled={trainingExEnabled}
-          handleBackPress={handleBackPress}
-        />
-      ) : null}
+    <>
+      <HardwareBackHandler handlerExit={handleBackPress}>
+        {training ? <Trainings training={training} handleBackPress={handleBackPress} /> : null}
+      </HardwareBackHandler>
+      <SimpleAddExerciseModal modal={trainingExEnabled} onClose={closeAddExModal} />
       {infoModalEnabled ? (
         <InfoModal
           text="diary_notification"
@@ -51,6 +56,6 @@ export function SimpleTrainingPage() {
           disableTrainingModalInfo={() => void storageActions.disableTrainingModalInfo()}
         />
       ) : null}
-    </HardwareBackHandler>
+    </>
   );
 }

@@ -8,7 +8,6 @@ import { useServices } from '@/platform/ServicesContext';
 import { useStorageActions } from '@/state/actions';
 import type { RunningTraining, TrainingEntry } from '@/state/records';
 
-import { SimpleAddExerciseModal } from '../addExercise/SimpleAddExerciseModal';
 import { cellValue, setCellValue, type CellAddress } from '../diaryCells';
 import { checkEmptyData } from '../emptyCheck';
 import { isDropset, isSuperset } from '../entryKinds';
@@ -22,7 +21,6 @@ import { SupersetRow } from './SupersetRow';
 
 interface TrainingsProps {
   training: RunningTraining;
-  trainingExEnabled: boolean;
   handleBackPress: () => void;
 }
 
@@ -34,7 +32,7 @@ const withAddedEntries = (working: TrainingEntry[], stored: TrainingEntry[]) =>
   stored.length > working.length ? [...working, ...structuredClone(stored.slice(working.length))] : working;
 
 /** The diary form: a working copy of the running training, edited cell by cell. */
-export function Trainings({ training, trainingExEnabled, handleBackPress }: TrainingsProps) {
+export function Trainings({ training, handleBackPress }: TrainingsProps) {
   const { alert } = useServices();
   const storageActions = useStorageActions();
   const history = useHistory();
@@ -80,11 +78,6 @@ export function Trainings({ training, trainingExEnabled, handleBackPress }: Trai
     ]);
   };
 
-  const closeAddExModal = () => {
-    storageActions.setPickedExName('');
-    storageActions.addTrainingEx(false);
-  };
-
   return (
     <View style={diaryStyles.page}>
       <PageHeader pageTitle={localize('training_title')} headerBg handleLeftClick={handleBackPress} />
@@ -106,7 +99,6 @@ export function Trainings({ training, trainingExEnabled, handleBackPress }: Trai
         leftTestID="diary-add-exercise"
         rightTestID="diary-save"
       />
-      <SimpleAddExerciseModal modal={trainingExEnabled} onClose={closeAddExModal} />
     </View>
   );
 }

@@ -193,6 +193,15 @@ describe('opening the training end', () => {
 });
 
 describe('OK on the training end', () => {
+  it('stores a training whose first write failed, also without notes', async () => {
+    const { store, services } = openOnFakes({});
+    services.storage.failNext('setItem', new Error('quota'), storageKeys.workoutsHistory);
+    const { entry } = await store.dispatch(openTrainingEnd());
+    expect(store.getState().workout.workouts_history).toEqual([]);
+    store.dispatch(finishTrainingEnd(entry, { comment: '', feel: '' }));
+    await vi.waitFor(() => expect(store.getState().workout.workouts_history).toEqual([entry]));
+  });
+
   it('writes the comment and photo into this training even after a failed first write', async () => {
     const earlier = { date: 1, comment: 'old', trainingName: 'Earlier' } as WorkoutHistoryEntry;
     const { store, services } = openOnFakes({ workout: { workouts_history: [earlier] } });

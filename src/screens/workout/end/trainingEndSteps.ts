@@ -99,19 +99,22 @@ export const openTrainingEnd =
 
 /**
  * OK: the notes go into this training's entry, the photo and the times are cleared, and the
- * rating may become due. The history write completes after the screen has gone.
+ * rating may become due. An entry whose first write failed is stored again here, notes or not.
+ * The history write completes after the screen has gone.
  */
 export const finishTrainingEnd =
   (entry: WorkoutHistoryEntry, notes: Omit<TrainingNotes, 'photo'>): AppThunk<void> =>
   (dispatch, getState) => {
     const { training, workout, settings } = getState();
     const written = { ...notes, photo: training.photo };
-    if (hasNotes(written))
-      void dispatch(saveWorkoutsHistory(withTrainingNotes(workout.workouts_history, entry, written)));
+    const stored = workout.workouts_history ?? [];
+    const withNotes = withTrainingNotes(stored, entry, written);
+    const missing = withNotes.length > stored.length;
+    if (missing || hasNotes(written)) void dispatch(saveWorkoutsHistory(withNotes));
     const trainingSeconds = (training.training_time?.totalTrainingTimeMs ?? 0) / 1000;
-    const historyLength = workout.workouts_history?.length ?? 0;
     void dispatch(addUserPhoto(null));
     dispatch(setTrainingTime(null));
+    const historyLength = withNotes.length;
     if (shouldAskForRating({ historyLength, trainingSeconds, rateStatus: settings.rateStatus })) {
       void dispatch(saveRateStatus(true));
     }

@@ -1,0 +1,108 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { FAKE_JPEG } from '@/platform/snapshot/fake';
+import type { RunningTraining, WorkoutHistoryEntry } from '@/state/records';
+
+import { renderWorkoutPage } from '../testing/renderWorkoutPage';
+
+// The vector player needs a canvas, which the test DOM lacks.
+vi.mock('lottie-web', () => ({
+  default: { loadAnimation: () => ({ goToAndStop() {}, destroy() {}, totalFrames: 1 }) },
+}));
+
+const running: RunningTraining = {
+  ex: [{ name: 'gym_shtangi_stoya', type: 'weight', sets: [{ rep: 10, weight: 50 }] }],
+};
+const program = {
+  sku: 'My split',
+  custom: true,
+  data: { day1: { descr: 'Legs', ex: [] } },
+  current_day: 1,
+  uid: 7,
+};
+const earlier = { date: 1, trainingName: 'Earlier', comment: '' } as WorkoutHistoryEntry;
+
+async function openEnd(history: WorkoutHistoryEntry[] = [earlier]) {
+  const page = renderWorkoutPage('/training-end', {
+    training: { current_training_data: running },
+    workout: { current_program: program, workouts_history: history },
+  });
+  await waitFor(() =>
+    expect(page.store.getState().workout.workouts_history).toHaveLength(history.length + 1),
+  );
+  return page;
+}
+
+describe('the training end', () => {
+  it('shows the totals and name, and ignores the back button', async () => {
+    const { services, history } = await openEnd();
+    expect(screen.getByTestId('training-end-title').textContent).toBe('You did workout - Legs');
+    expect(screen.getByTestId('summary-training_weight').textContent).toContain('0.5');
+    services.backButton.press();
+    expect(history.location.pathname).toBe('/training-end');
+  });
+
+  it('OK writes the comment into this training, clears the photo and returns to the first screen', async () => {
+    const { store, history, services } = await openEnd();
+    store.dispatch({ type: 'add_photo', payload: { uri: 'blob:photo' } });
+    fireEvent.change(screen.getByTestId('training-comment'), { target: { value: 'Heavy' } });
+    fireEvent.click(screen.getByTestId('training-end-ok'));
+
+    expect(history.location.pathname).toBe('/');
+    await waitFor(() => expect(store.getState().workout.workouts_history?.[1]?.comment).toBe('Heavy'));
+    expect(store.getState().workout.workouts_history?.[1]?.photo).toEqual({ uri: 'blob:photo' });
+    expect(store.getState().workout.workouts_history?.[0]).toEqual(earlier);
+    expect(store.getState().training.photo).toBeNull();
+    // The second training makes the rating due while the user has not answered.
+    await waitFor(() => expect(store.getState().settings.rateStatus).toBe(true));
+    expect(services.storage.data.get('rateStatus')).toBe('true');
+  });
+
+  it('OK without notes leaves the stored entry as it was', async () => {
+    const { store } = await openEnd([]);
+    const stored = store.getState().workout.workouts_history;
+    fireEvent.click(screen.getByTestId('training-end-ok'));
+    expect(store.getState().workout.workouts_history).toBe(stored);
+    expect(store.getState().settings.rateStatus).toBeNull();
+  });
+});
+
+describe('the share picture', () => {
+  async function openShare() {
+    const page = await openEnd();
+    fireEvent.click(screen.getByLabelText('share-variant'));
+    expect(page.store.getState().share.shareModal).toBe(true);
+    return page;
+  }
+
+  it('offers a JPEG snapshot of the picture with its fixed texts', async () => {
+    const { services, go } = await openShare();
+    fireEvent.click(screen.getByTestId('share-send'));
+    await waitFor(() => expect(services.snapshot.captures.map((capture) => capture.quality)).toEqual([1]));
+    expect(services.snapshot.captures[0]?.view).toBeTruthy();
+    go(() => services.clock.advance(0));
+    await waitFor(() => expect(services.share.opened).toHaveLength(1));
+    const [shared] = services.share.opened;
+    expect(shared).toMatchObject({ url: FAKE_JPEG, title: 'DURSAVO App' });
+    expect(shared?.message).toMatch(/^Pellimor - https:\/\//);
+  });
+
+  it('shares nothing when the snapshot fails', async () => {
+    const { services, go } = await openShare();
+    services.snapshot.nextCapture(new Error('no view'));
+    fireEvent.click(screen.getByTestId('share-send'));
+    await waitFor(() => expect(services.snapshot.captures).toHaveLength(1));
+    go(() => services.clock.advance(10));
+    expect(services.share.opened).toEqual([]);
+  });
+
+  it('switches its photo buttons with the photo', async () => {
+    const { services } = await openShare();
+    services.imagePicker.nextPick({ uri: 'blob:new' });
+    fireEvent.click(screen.getByText('Add photo'));
+    await waitFor(() => expect(screen.getByText('Remove photo')).toBeTruthy());
+    fireEvent.click(screen.getByText('Remove photo'));
+    await waitFor(() => expect(screen.getByText('Add photo')).toBeTruthy());
+  });
+});

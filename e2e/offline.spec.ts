@@ -10,7 +10,11 @@ test('the installed app opens offline once it has been opened', async ({ page, c
   });
   expect(manifest.name).toBe('KOLBRIN');
   await page.evaluate(() => navigator.serviceWorker.ready);
+  // Walk the intro first, so the offline start is a later start that lands on the home frame.
+  await page.getByTestId('intro-ok').click();
+  await expect(page.getByTestId('page-MainLayout')).toBeVisible();
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByTestId('page-MainLayout')).toBeVisible();
+  await expect(page.getByTestId('intro-ok')).toHaveCount(0);
 });

@@ -45,16 +45,15 @@ export interface Equivalent {
   count: number;
 }
 
-const smallestOf = (bracket: WeightBracket) => weightValues[bracket.icons[bracket.icons.length - 1] ?? 'cow'];
+const smallestOf = (bracket: WeightBracket) => weightValues[bracket.icons.at(-1) ?? 'cow'];
 
 /** The glyph and count of an amount within a bracket: the largest glyph that divides it whole. */
 export function calculateWeightStats(amount: number, bracket: WeightBracket): Equivalent {
   const whole = Math.round(amount);
-  const base = whole - (whole % smallestOf(bracket));
-  for (const icon of bracket.icons) {
-    if (base % weightValues[icon] === 0) return { icon, count: base / weightValues[icon] };
-  }
-  return { icon: bracket.icons[0] ?? 'cow', count: 0 };
+  const smallest = bracket.icons.at(-1) ?? 'cow';
+  const base = whole - (whole % weightValues[smallest]);
+  const icon = bracket.icons.find((candidate) => base % weightValues[candidate] === 0) ?? smallest;
+  return { icon, count: base / weightValues[icon] };
 }
 
 /**

@@ -12,6 +12,8 @@ import {
   TabsSwitchControls,
   TouchIcon,
 } from '@/kit';
+import { GREEN, WHITE } from '@/kit/colors';
+import { ProgressBar } from '@/kit/controls/ProgressBar';
 import { galleryStyles } from '@/kit/gallery/galleryStyles';
 import { galleryDropset, gallerySuperset } from '@/kit/gallery/samples';
 import type { DropsetEntry, SupersetEntry } from '@/state/records';
@@ -82,6 +84,7 @@ export function ControlsGroup() {
         />
       </View>
       <View style={galleryStyles.padded}>
+        <ProgressBar progress={0.6} color={GREEN} height={12} trackColor={WHITE} />
         <HeaderWithIcon iconType="superset" exName="My own press" isTextShort />
         <HeaderWithIcon
           iconType="dropset"

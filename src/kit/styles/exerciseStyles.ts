@@ -69,6 +69,8 @@ export const exerciseStyles = {
   editItem: { width: 76, minHeight: 38, justifyContent: 'center', alignItems: 'center' },
   headerLeftData: { width: '75%', flexDirection: 'row', alignItems: 'flex-start' },
   draggableList: { flex: 1 },
+  progressTrack: { width: '100%', overflow: 'hidden', borderRadius: 2 },
+  progressFill: { height: '100%' },
   draggedRow: { zIndex: 1, opacity: 0.95 },
   iconsWrapper: { width: '25%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 } as const;

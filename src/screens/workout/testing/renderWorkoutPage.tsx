@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { Route, Router } from 'react-router';
 
@@ -12,7 +13,7 @@ import { configureStore } from '@/state/store';
 import { SimpleTrainingPage } from '../diary/SimpleTrainingPage';
 import { TrainingEndPage } from '../end/TrainingEndPage';
 
-const routes = [
+const workoutRoutes: { path: string; page: ComponentType }[] = [
   { path: '/', page: placeholderPage('MainLayout') },
   { path: '/ex-list', page: placeholderPage('ExListPage') },
   { path: '/training', page: placeholderPage('TrainingPage') },
@@ -22,12 +23,17 @@ const routes = [
 
 type SliceOverrides = { [S in keyof RootState]?: Partial<RootState[S]> };
 
-/** Renders the workout pages on fake services, starting at `path` with "/" below it. */
+/**
+ * Renders the workout pages on fake services, starting at `path` with "/" below it; `pages`
+ * put test hosts in place of routes.
+ */
 export function renderWorkoutPage(
   path: string,
   slices: SliceOverrides = {},
   storage: Record<string, string> = {},
+  pages: Record<string, ComponentType> = {},
 ) {
+  const routes = workoutRoutes.map((route) => ({ ...route, page: pages[route.path] ?? route.page }));
   const services = createFakeServices(storage);
   const defaults = configureStore(services).getState();
   const preloaded = Object.fromEntries(

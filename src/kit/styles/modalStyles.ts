@@ -16,13 +16,8 @@ const wheel = { height: 148 } as const;
 export const modalStyles = {
   modalPickerWrapper: backdrop,
   modalStatsWrapper: backdrop,
-  modalContainer: {
-    backgroundColor: WHITE,
-    borderRadius: 4,
-    width: sizes.width - 32,
-    maxWidth: 480,
-    paddingTop: 16,
-  },
+  // As wide as the window: two wheels of half its width each sit side by side.
+  modalContainer: { backgroundColor: WHITE, width: sizes.width, overflow: 'hidden', paddingTop: 16 },
   modalStatsContainer: { backgroundColor: WHITE, borderRadius: 4, width: 330, paddingTop: 16 },
   modalHeaderWrapper: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
   modalTitle: { fontSize: 16, color: BLACK, textAlign: 'center' },

@@ -77,6 +77,16 @@ describe('the diary form', () => {
     });
   });
 
+  it('counts a training once however often save is tapped', async () => {
+    const { store, history } = openDiary();
+    type('cell-0-1-weight', '40');
+    fireEvent.click(screen.getByTestId('diary-save'));
+    fireEvent.click(screen.getByTestId('diary-save'));
+    await waitFor(() => expect(history.location.pathname).toBe('/training-end'));
+    expect(history.length).toBe(3);
+    expect(store.getState().data.exerciseStats?.gym_shtangi_stoya?.history).toHaveLength(1);
+  });
+
   it('asks before leaving and drops nothing from the running training', () => {
     const { services, history, store } = openDiary();
     type('cell-0-1-weight', '50');

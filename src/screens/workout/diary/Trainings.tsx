@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useHistory } from 'react-router';
 
@@ -60,7 +60,11 @@ export function Trainings({ training, handleBackPress }: TrainingsProps) {
     />
   );
 
+  // A second tap while the first save runs would count the training twice in the statistics.
+  const saving = useRef(false);
   const saveTrainingData = async () => {
+    if (saving.current) return;
+    saving.current = true;
     storageActions.setCurrentTrainingData({ ...training, ex: renderExData });
     // The training end reads this training's best weights from the statistics.
     await storageActions.handleEndTraining();

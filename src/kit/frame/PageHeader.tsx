@@ -37,9 +37,12 @@ const iconStyle = { color: HEADER_TEXT };
 
 function PageHeaderView(props: PageHeaderProps) {
   const search = useRef<TextInput>(null);
-  // The keyboard opens as soon as the page turns the header into a search field.
+  const mounted = useRef(false);
+  // The keyboard opens as soon as the page turns the header into a search field, and stays with
+  // the field while the text changes; nothing takes the focus when the header first appears.
   useEffect(() => {
-    if (props.searchEnabled) search.current?.focus();
+    if (mounted.current && props.searchEnabled) search.current?.focus();
+    mounted.current = true;
   });
 
   const background = props.headerBg && !props.transparent ? kitStyles.headerBg : kitStyles.header;

@@ -45,17 +45,17 @@ describe('PageHeader', () => {
     expect(iconNames(container)).toEqual(expected);
   });
 
+  it('focuses nothing when it first appears in search mode', () => {
+    renderKit(<PageHeader searchEnabled />);
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('turns into a focused search field whose cancel glyph calls the search handler', () => {
     const handleSearchClick = vi.fn();
     const handleInputChange = vi.fn();
-    renderKit(
-      <PageHeader
-        searchEnabled
-        inputValue="squ"
-        handleSearchClick={handleSearchClick}
-        handleInputChange={handleInputChange}
-      />,
-    );
+    const props = { inputValue: 'squ', handleSearchClick, handleInputChange };
+    const { rerender } = renderKit(<PageHeader {...props} searchIcon />);
+    rerender(<PageHeader {...props} searchEnabled />);
     const field = screen.getByTestId('page-header-search-input');
     expect(document.activeElement).toBe(field);
     fireEvent.change(field, { target: { value: 'squat' } });

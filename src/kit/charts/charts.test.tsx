@@ -173,6 +173,11 @@ describe('LineChart', () => {
     expect(screen.getByText('No data for this period')).toBeTruthy();
   });
 
+  it('draws nothing for an unknown chart type', () => {
+    const { container } = render(<LineChart chartData={[{ date: 1, value: 1 }]} chartType="radar" />);
+    expect(container.querySelector('svg')).toBeNull();
+  });
+
   it('draws the bars of a bar chart', () => {
     render(<LineChart chartData={[{ date: 'Jan', reps: 1, weight: 2 }]} chartType="bar" />);
     expect(screen.getAllByTestId('chart-bar-segment')).toHaveLength(2);

@@ -59,6 +59,20 @@ describe('the training end', () => {
     expect(services.storage.data.get('rateStatus')).toBe('true');
   });
 
+  it.each([
+    ['a cancelled', null, null],
+    ['a failing', new Error('camera busy'), null],
+    ['a picked', { uri: 'data:image/jpeg;base64,AA' }, { uri: 'data:image/jpeg;base64,AA' }],
+  ])('%s photo pick leaves the photo %j', async (_, outcome, photo) => {
+    const { store, services } = await openEnd();
+    services.imagePicker.nextPick(outcome);
+    fireEvent.click(screen.getByTestId('training-photo-picker'));
+    await waitFor(() =>
+      expect(services.imagePicker.requests).toEqual([{ quality: 1, waitUntilSaved: true }]),
+    );
+    await waitFor(() => expect(store.getState().training.photo).toEqual(photo));
+  });
+
   it('OK without notes leaves the stored entry as it was', async () => {
     const { store } = await openEnd([]);
     const stored = store.getState().workout.workouts_history;

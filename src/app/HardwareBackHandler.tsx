@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useHistory } from 'react-router';
 
 import { useServices } from '@/platform/ServicesContext';
@@ -24,7 +24,9 @@ export function HardwareBackHandler({ handlerExit, children }: Props) {
     handlerRef.current = handlerExit;
   });
 
-  useEffect(() => {
+  // A layout effect runs before any child's passive effect, so a modal that is open when the
+  // page appears registers after the page and answers first.
+  useLayoutEffect(() => {
     const subscription = backButton.addListener(() => {
       const index = (history as { index?: number }).index ?? 0;
       if (backAnswer(history.location.pathname, index) === 'page-handler') handlerRef.current?.();

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import type { Plugin } from 'vite';
@@ -9,10 +9,16 @@ function filesUnder(dir: string): string[] {
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split('\\').join('/'));
 }
 
+/** Files this large (the full icon set, loaded only for a rare glyph) are cached when first fetched. */
+const PRECACHE_LIMIT = 1024 * 1024;
+
+const outputSize = (output: { type: string; code?: string; source?: string | Uint8Array }): number =>
+  output.type === 'chunk' ? (output.code?.length ?? 0) : (output.source?.length ?? 0);
+
 /**
- * Emits `sw.js` for a production build: it precaches every file of the build, so the
- * installed app opens offline, and serves cached files first. The cache name carries a
- * hash of the file list, so a new build replaces the old cache on activation.
+ * Emits `sw.js` for a production build: it precaches the files of the build, so the installed
+ * app opens offline, and serves cached files first. The cache name carries a hash of the file
+ * list and sizes, so a new build replaces the old cache on activation.
  */
 export function serviceWorker(): Plugin {
   let publicDir = '';
@@ -23,10 +29,16 @@ export function serviceWorker(): Plugin {
       publicDir = config.publicDir;
     },
     generateBundle(_options, bundle) {
-      const built = Object.keys(bundle).filter((name) => !name.endsWith('.map'));
-      const files = [...built, ...(publicDir ? filesUnder(publicDir) : [])];
-      const precache = ['./', ...files.map((name) => `./${name}`)];
-      const version = hash(precache.join('\n'));
+      const built = Object.entries(bundle)
+        .filter(([name, output]) => !name.endsWith('.map') && outputSize(output) <= PRECACHE_LIMIT)
+        .map(([name, output]) => ({ name, size: outputSize(output) }));
+      const copied = (publicDir ? filesUnder(publicDir) : []).map((name) => ({
+        name,
+        size: statSync(join(publicDir, name)).size,
+      }));
+      const files = [...built, ...copied];
+      const precache = ['./', ...files.map(({ name }) => `./${name}`)];
+      const version = hash(files.map(({ name, size }) => `${name} ${size}`).join('\n'));
       this.emitFile({ type: 'asset', fileName: 'sw.js', source: workerSource(version, precache) });
     },
   };
@@ -63,12 +75,21 @@ self.addEventListener('notificationclick', (event) => {
     ),
   );
 });
+function fetchAndKeep(request) {
+  return fetch(request).then((response) => {
+    if (response.ok && response.type === 'basic') {
+      const copy = response.clone();
+      caches.open(CACHE).then((cache) => cache.put(request, copy));
+    }
+    return response;
+  });
+}
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
   // ignoreVary: the preview server answers with "Vary: Origin", and module scripts carry an Origin.
   const lookup = caches.match(request.mode === 'navigate' ? './' : request, { ignoreVary: true });
-  event.respondWith(lookup.then((hit) => hit || fetch(request)));
+  event.respondWith(lookup.then((hit) => hit || fetchAndKeep(request)));
 });
 `;
 }

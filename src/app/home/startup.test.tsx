@@ -51,7 +51,7 @@ describe('the start-up of the home frame', () => {
     expect(services.splash.hidden).toBe(1);
     await waitFor(() => expect(history.location.pathname).toBe('/intro-screen'));
     expect(firstReads(services.storage.calls)).toEqual(loadOrder);
-    expect(JSON.parse(services.storage.data.get('settings')!)).toMatchObject({ temp: null, cur_lang: 'ru' });
+    expect(JSON.parse(services.storage.data.get('settings')!)).toMatchObject({ temp: null, cur_lang: 'en' });
     expect(store.getState().settings.temp).toBeNull();
     expect(history.index).toBe(0);
   });

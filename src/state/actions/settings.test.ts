@@ -18,11 +18,29 @@ const logged = captureLog();
 beforeEach(() => setLang('en'));
 
 describe('the settings load at start', () => {
-  it('stores the default settings on a first start and leaves temp unset', async () => {
-    const bed = createTestBed();
-    await bed.dispatch(checkSettings());
-    expect(bed.stored('settings')).toEqual(settingsDefaults);
-    expect(bed.state().settings.temp).toBeNull();
+  it.each([
+    ['en', 'en'],
+    ['uk-UA', 'uk'],
+    ['es_ES', 'es'],
+    ['fr-FR', 'en'],
+  ])(
+    'stores the defaults on a first start on a phone in %s, with the language shown (%s) as the choice',
+    async (device, chosen) => {
+      setLang(device);
+      const bed = createTestBed();
+      await bed.dispatch(checkSettings());
+      expect(bed.stored('settings')).toEqual({ ...settingsDefaults, cur_lang: chosen });
+      expect(bed.state().settings.temp).toBeNull();
+    },
+  );
+
+  it('keeps an English phone in English at the start after the first', async () => {
+    const first = createTestBed();
+    await first.dispatch(checkSettings());
+    const later = createTestBed(storedKeys({ settings: first.stored('settings') }));
+    await later.dispatch(checkSettings());
+    expect(curLang()).toBe('en');
+    expect(later.state().settings.cur_lang).toBe('en');
   });
 
   it('lays stored settings over the defaults, so that older records gain the newer fields', async () => {

@@ -92,6 +92,21 @@ export const checkSettings = () =>
         if (LANGUAGE_CODES.some((code) => code === lang)) await dispatch(applyLanguage(lang as string));
       };
     },
-    onMissing: setUserSettings,
+    onMissing: storeFirstSettings,
     logText: null,
   });
+
+/** The language the interface shows: the device's, or English for a language without texts. */
+function languageInForce(): string {
+  const base = curLang().toLowerCase().split(/[-_]/)[0];
+  return LANGUAGE_CODES.find((code) => code === base) ?? 'en';
+}
+
+/**
+ * A first installation stores the language it shows as the chosen one. Stored as the default
+ * "ru" instead, every later start would switch an English phone to Russian.
+ */
+const storeFirstSettings = (): AppThunk<Promise<boolean>> => (dispatch) => {
+  dispatch(setCurLang(languageInForce()));
+  return dispatch(setUserSettings());
+};

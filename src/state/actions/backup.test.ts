@@ -135,15 +135,37 @@ describe('the restore', () => {
     expect(bed.services.toast.texts()).toEqual(['Data restored!']);
   });
 
-  it('reports a failed write of a key instead of success', async () => {
-    const bed = createTestBed();
-    await startUp(bed);
-    bed.services.storage.failNext('setItem', new Error('full'), 'workoutsHistory');
-    expect(
-      await bed.dispatch(setStoreState({ settings: {}, workout: { workouts_history: [historyEntry] } })),
-    ).toBe(false);
+  it.each(['settings', 'workoutsHistory', 'trainingModalInfo'])(
+    'puts the earlier state and keys back and says so when the write of "%s" fails',
+    async (key) => {
+      const source = await usedPhone();
+      await source.dispatch(backupState());
+      const bed = createTestBed();
+      await startUp(bed);
+      await bed.dispatch(saveWorkoutsHistory([{ ...historyEntry, date: 1 }]));
+      const state = bed.state();
+      const stored = new Map(bed.services.storage.data);
+      bed.services.storage.failNext('setItem', new Error('full'), key);
+      bed.pickFile(source.services.files.textOf(backupPath(source))!);
+      expect(await bed.dispatch(restoreStateFromBackup())).toBe(false);
+      expect(bed.state()).toEqual(state);
+      expect(bed.services.storage.data).toEqual(stored);
+      expect(bed.services.toast.texts()).toEqual(['Restore data error']);
+      expect(logged()).toHaveLength(1);
+      expect(logged()[0]).toMatch(/ error: full$/);
+    },
+  );
+
+  it('changes nothing when the keys to be replaced cannot be read first', async () => {
+    const bed = await usedPhone();
+    const state = bed.state();
+    const stored = new Map(bed.services.storage.data);
+    bed.services.storage.failNext('getItem', new Error('busy'), 'rateStatus');
+    expect(await bed.dispatch(setStoreState({ settings: { age: 33 } }))).toBe(false);
+    expect(bed.state()).toEqual(state);
+    expect(bed.services.storage.data).toEqual(stored);
     expect(bed.services.toast.texts()).toEqual(['Restore data error']);
-    expect(logged()).toEqual(['Save workouts history data error: full']);
+    expect(logged()).toEqual(['Restore state from backup error: busy']);
   });
 
   it('lays the file over the state: a member of the file wins, a member it lacks stays', async () => {

@@ -5,7 +5,7 @@ import { logFailure } from '../log';
 import { type RootState, type SliceName, sliceOrder } from '../rootReducer';
 import { type BackupFile, checkBackup } from '../schemas/backupFile';
 import { parseOutsideJson } from '../schemas/outsideJson';
-import { logTexts, saveFromState, storageKeys } from '../storageKeys';
+import { logTexts, saveFromState, type StorageKey, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
 import { checkCustomWorkouts, setCustomWorkoutsFromStore } from './customPrograms';
 import { fileLogTexts, fileToasts, refuseFile } from './fileMessages';
@@ -77,17 +77,17 @@ const saveTrainingModalInfoFromStore = () =>
     logTexts.disableTrainingModalInfo,
   );
 
-/** The writers of every key the restore brings back, in the order they run. */
-const restoredKeyWriters = [
-  setUserSettings,
-  setCustomWorkoutsFromStore,
-  setStatDataFromStore,
-  setParamDataFromStore,
-  saveWorkoutsHistoryFromStore,
-  saveReserveTrainingFromStore,
-  saveFavouritesFromStore,
-  saveRateStatusFromStore,
-  saveTrainingModalInfoFromStore,
+/** Every key the restore brings back, with its writer, in the order they are written. */
+const restoredKeys: [StorageKey, () => AppThunk<Promise<boolean>>][] = [
+  [storageKeys.settings, setUserSettings],
+  [storageKeys.customWorkouts, setCustomWorkoutsFromStore],
+  [storageKeys.exerciseStats, setStatDataFromStore],
+  [storageKeys.parametersData, setParamDataFromStore],
+  [storageKeys.workoutsHistory, saveWorkoutsHistoryFromStore],
+  [storageKeys.reserveTraining, saveReserveTrainingFromStore],
+  [storageKeys.favouritePrograms, saveFavouritesFromStore],
+  [storageKeys.rateStatus, saveRateStatusFromStore],
+  [storageKeys.trainingModalInfo, saveTrainingModalInfoFromStore],
 ];
 
 /** Fields whose null means "not loaded yet": a backup taken before they loaded carries no value for them. */
@@ -107,18 +107,55 @@ function restorable(slice: SliceName, fromFile: Record<string, unknown>) {
   return members;
 }
 
-/** Each slice of the state with the members of the file's slice of the same name laid over it. */
+/** Each slice the file carries: the state's slice with the members of the file's slice laid over it. */
 const mergeBackup = (state: RootState, backup: BackupFile) =>
   sliceOrder.flatMap((slice) => {
     const fromFile = Object.hasOwn(backup, slice) ? backup[slice] : undefined;
-    if (!fromFile) return [];
-    return [{ type: replacingTypes[slice], payload: { ...state[slice], ...restorable(slice, fromFile) } }];
+    return fromFile ? [{ slice, merged: { ...state[slice], ...restorable(slice, fromFile) } }] : [];
   });
+
+const replaceSlice = (slice: SliceName, payload: unknown) => ({ type: replacingTypes[slice], payload });
+
+/** The stored texts of the keys, to put back should the restore fail; null for an absent key. */
+const storedTexts =
+  (keys: readonly StorageKey[]): AppThunk<Promise<Map<StorageKey, string | null>>> =>
+  async (_dispatch, _getState, { storage }) => {
+    const texts = new Map<StorageKey, string | null>();
+    for (const key of keys) texts.set(key, await storage.getItem(key));
+    return texts;
+  };
+
+/** Puts the earlier texts of the keys back; what cannot be put back is logged. */
+const putBackTexts =
+  (keys: readonly StorageKey[], texts: ReadonlyMap<StorageKey, string | null>): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { storage }) => {
+    for (const key of keys) {
+      const text = texts.get(key) ?? null;
+      try {
+        await (text === null ? storage.removeItem(key) : storage.setItem(key, text));
+      } catch (error) {
+        logFailure(fileLogTexts.restore, error);
+      }
+    }
+  };
+
+/** Writes the restored keys in order, stopping at the first that fails. */
+const writeRestoredKeys =
+  (): AppThunk<Promise<{ written: StorageKey[]; failed: boolean }>> => async (dispatch) => {
+    const written: StorageKey[] = [];
+    for (const [key, write] of restoredKeys) {
+      if (!(await dispatch(write()))) return { written, failed: true };
+      written.push(key);
+    }
+    return { written, failed: false };
+  };
 
 /**
  * Restores a parsed backup: checks its form, lays each of its slices over the state's, and writes
- * every restored key again. The user hears of the outcome once the writes have completed.
- * A file of the wrong form changes nothing. Resolves to whether everything was restored.
+ * every restored key again. The user hears of the outcome once the writes have completed. A file
+ * of the wrong form changes nothing, and neither does a restore whose writes fail: the earlier
+ * state and keys are put back, so that what the app shows is what a restart brings back.
+ * Resolves to whether everything was restored.
  */
 export const setStoreState =
   (file: unknown): AppThunk<Promise<boolean>> =>
@@ -130,13 +167,25 @@ export const setStoreState =
     }
     // A slice the file lacks keeps what is stored, and so must hold it before it is written back.
     await dispatch(loadStoredRecords());
-    for (const action of mergeBackup(getState(), checked.backup)) dispatch(action);
-    let allWritten = true;
-    for (const write of restoredKeyWriters) {
-      if (!(await dispatch(write()))) allWritten = false;
+    let earlierTexts: Map<StorageKey, string | null>;
+    try {
+      earlierTexts = await dispatch(storedTexts(restoredKeys.map(([key]) => key)));
+    } catch (error) {
+      refuseFile(services, error);
+      return false;
     }
-    services.toast.show(allWritten ? fileToasts.restored : fileToasts.restoreError);
-    return allWritten;
+    const earlier = getState();
+    const merges = mergeBackup(earlier, checked.backup);
+    for (const { slice, merged } of merges) dispatch(replaceSlice(slice, merged));
+    const { written, failed } = await dispatch(writeRestoredKeys());
+    if (!failed) {
+      services.toast.show(fileToasts.restored);
+      return true;
+    }
+    for (const { slice } of merges) dispatch(replaceSlice(slice, earlier[slice]));
+    await dispatch(putBackTexts(written, earlierTexts));
+    services.toast.show(fileToasts.restoreError);
+    return false;
   };
 
 /** Lets the user pick a backup file and restores it. A cancelled picker does nothing. */

@@ -51,6 +51,17 @@ describe('the settings load at start', () => {
     expect(bed.state().settings.notification_time).toEqual({ hours: 12, minutes: 0 });
   });
 
+  it('keeps a Spanish phone in Spanish when the stored settings hold no language', async () => {
+    setLang('es');
+    const bed = createTestBed(storedKeys({ settings: { measurements: 2 } }));
+    await bed.dispatch(checkSettings());
+    expect(bed.state().settings.cur_lang).toBe('es');
+    await bed.dispatch(setUserSettings());
+    const later = createTestBed(storedKeys({ settings: bed.stored('settings') }));
+    await later.dispatch(checkSettings());
+    expect(curLang()).toBe('es');
+  });
+
   it.each([
     ['Spanish', 'es'],
     ['Russian, the default of the settings record', 'ru'],

@@ -87,7 +87,8 @@ export const checkSettings = () =>
     onValue: (stored) => {
       if (!isRecord(stored)) return undefined;
       return async (dispatch) => {
-        dispatch(setSettings({ ...settingsDefaults, ...stored, temp: true }));
+        // A record without a language keeps the one in force, as a first installation stores it.
+        dispatch(setSettings({ ...settingsDefaults, cur_lang: languageInForce(), ...stored, temp: true }));
         const lang = stored.cur_lang;
         if (LANGUAGE_CODES.some((code) => code === lang)) await dispatch(applyLanguage(lang as string));
       };

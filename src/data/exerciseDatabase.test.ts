@@ -17,6 +17,48 @@ import {
   subMusclesOf,
 } from './exerciseDatabase';
 
+// Exercises without a demonstration video of their own; no id may be filled in for them.
+const neverFilmed = [
+  'gym_sidya_vverkh_trenagere',
+  'sgibanie_ruk_trenagere',
+  'francuzskiy_gym_trenagore',
+  'razgibanie_ruki_verkhnego_bloka',
+  'otgimaniya_shirokim_khvatom_lavki',
+  'otgimaniya_brusev_gorizontalno',
+  'giletina',
+  'prisidaniya_shtangoy_na_plechakh_sumo',
+  'prisidaniya_na_odnoy_noge',
+  'sgibanie_nog_trenagere_sidya',
+  'sgibanie_nogi_trenagere_stoya',
+  'prividenie_nogi_krossovere',
+  'vypady_reverans',
+  'sissi_prisedy',
+  'podyom_na_noski_trenagere_stoya',
+  'podyom_na_noski_stoya_naklone',
+  'sgibanie_stop_sidya_trenagere',
+  'razgibanie_spiny_trenagere',
+  'tyaga_tgrifa_lega',
+  'tyaga_rychagnaya_vertikalnaya',
+  'podtyagivaniya_na_brusyakh_s_nogami',
+  'podtyagivaniya_na_brusyakh',
+  'rychagnaya_tyaga_trenagere',
+  'sharagi_vtrenagere',
+  'razgibanie_shei_lyamkami',
+  'skruchivanie_trenagere',
+  'skruchivanie_vvise_vniz_goloy',
+  'vrachenie_korpusa_stoya',
+  'vrachenie_korpusa_sidya',
+  'vrachenie_vtrenagere',
+  'skruchivaniya_lega_na_boku',
+  'cardioexercise',
+  'beg_na_ulice',
+  'ezda_na_velosipede',
+  'ezda_na_legachem_velotrenagere',
+  'nognici',
+  'skladka',
+  'vosmerki_s_girey',
+];
+
 const all = exerciseIds.map((id) => exerciseDatabase[id]!);
 const count = (test: (record: (typeof all)[number]) => boolean) => all.filter(test).length;
 
@@ -84,9 +126,9 @@ describe('the exercise database', () => {
     expect(count((r) => r.video !== null)).toBe(173);
   });
 
-  it('keeps the records the list names without a video free of one', () => {
-    expect(exerciseDatabase.cardioexercise?.video).toBeNull();
-    expect(exerciseDatabase.skladka?.video).toBeNull();
+  it('has no video for the exercises that were never filmed', () => {
+    const withVideo = neverFilmed.filter((id) => exerciseDatabase[id]?.video !== null);
+    expect([neverFilmed.length, withVideo]).toEqual([38, []]);
   });
 
   it('lists a two-group record under both groups and a record without sub-muscles under none', () => {

@@ -6,7 +6,9 @@ export function createWebLanguages(
 ): DeviceLanguages {
   return {
     preferred() {
-      if (nav.languages.length > 0) return [...nav.languages];
+      // Typed as always present, but older browsers leave `languages` out.
+      const listed = (nav.languages as readonly string[] | undefined) ?? [];
+      if (listed.length > 0) return [...listed];
       return nav.language ? [nav.language] : [];
     },
   } satisfies DeviceLanguages;

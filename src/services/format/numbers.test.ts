@@ -62,9 +62,11 @@ describe('calculateParamsRatio', () => {
     [false, 95, 100, '-5%'],
     [false, 97.5, 100, '-2.5%'],
     [true, 100, 100, '+0%'],
+    [true, 1.1, 1, '+10%'],
+    [false, 0.27, 0.3, '-10%'],
     [true, 10, 0, ''],
     [false, 0, 0, ''],
-  ])('increase %s from %d to %d reads %j', (increase, last, first, expected) => {
+  ])('increase %s with last %d and first %d reads %j', (increase, last, first, expected) => {
     expect(calculateParamsRatio(increase, last, first)).toBe(expected);
   });
 });

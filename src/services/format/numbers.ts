@@ -37,7 +37,9 @@ export function calculateParamsRatio(increase: boolean, last: number, first: num
   const ratio = ((increase ? last - first : first - last) / first) * 100;
   // A first value of 0 has no ratio; show none rather than "+Infinity%".
   if (!Number.isFinite(ratio)) return '';
-  const shown = Number.isInteger(ratio) ? String(ratio) : ratio.toFixed(1);
+  // Decimal values leave binary noise (1 to 1.1 gives 10.000000000000009): a ratio that whole is whole.
+  const whole = Math.round(ratio);
+  const shown = Math.abs(ratio - whole) < 1e-9 ? String(whole) : ratio.toFixed(1);
   return `${increase ? '+' : '-'}${shown}%`;
 }
 

@@ -177,6 +177,13 @@ describe('the restore', () => {
     expect(bed.state()).not.toHaveProperty('strange');
   });
 
+  it('keeps the flag that this run found stored settings, which would otherwise send the user to the intro', async () => {
+    const bed = await usedPhone();
+    await bed.dispatch(checkSettings());
+    await bed.dispatch(setStoreState({ settings: { age: 33, temp: null } }));
+    expect(bed.state().settings).toMatchObject({ age: 33, temp: true });
+  });
+
   it('leaves the stored records of a slice the file lacks', async () => {
     const bed = await usedPhone();
     const fresh = createTestBed(Object.fromEntries(bed.services.storage.data));

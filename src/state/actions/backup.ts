@@ -104,6 +104,9 @@ function restorable(slice: SliceName, fromFile: Record<string, unknown>) {
   for (const field of loadedOnDemand[slice] ?? []) {
     if (members[field] === null) delete members[field];
   }
+  // Whether this run found stored settings is no fact of the file: an unset flag from it would
+  // send the user back to the intro, which writes its first settings over the restored ones.
+  if (slice === 'settings') delete members.temp;
   return members;
 }
 

@@ -43,6 +43,13 @@ async function choose(list: string, value: string) {
   press(await screen.findByTestId(`${list}-option-${value}`));
 }
 
+function pickWeight(whole: string, tenths: string) {
+  press(screen.getByTestId('intro-weight'));
+  press(within(screen.getByTestId('wheel-0')).getByText(whole));
+  press(within(screen.getByTestId('wheel-1')).getByText(tenths));
+  press(screen.getByTestId('picker-ok'));
+}
+
 async function confirm(app: App) {
   press(screen.getByTestId('intro-ok'));
   await waitFor(() => expect(app.history.location.pathname).toBe('/'));
@@ -99,15 +106,21 @@ describe('the intro', () => {
     expect(params.Forearm).toEqual(kept.Forearm);
     expect(params.weight_lb).toEqual([expect.objectContaining({ value: 155, measure: 'lb' })]);
     expect(params.chest).toEqual([placeholder]);
+
+    press(screen.getByTestId('intro-next'));
+    pickWeight('82', '5');
+    await waitFor(() =>
+      expect(storedParams(app)!.weight_kg).toEqual([
+        ...kept.weight_kg!,
+        { value: 82500, date: app.services.clock.now(), measure: 'kg' },
+      ]),
+    );
   });
 
   it('stores a picked body weight in the settings and as the only entry of the series in force', async () => {
     const app = await openIntro();
     press(screen.getByTestId('intro-next'));
-    press(screen.getByTestId('intro-weight'));
-    press(within(screen.getByTestId('wheel-0')).getByText('82'));
-    press(within(screen.getByTestId('wheel-1')).getByText('5'));
-    press(screen.getByTestId('picker-ok'));
+    pickWeight('82', '5');
     expect(screen.getByTestId('intro-weight').textContent).toBe('82.5');
     await waitFor(() =>
       expect(storedParams(app)!.weight_kg).toEqual([

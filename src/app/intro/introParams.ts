@@ -1,3 +1,5 @@
+import { isSameDay } from 'date-fns';
+
 import { paramUnits } from '@/kit/pickers/paramUnits';
 import type { ParamEntry, UserParams } from '@/state/records';
 
@@ -36,7 +38,11 @@ export function withMissingParams(current: UserParams, now: number): UserParams 
   return seeded;
 }
 
-/** The map whose weight series of the unit in force holds only the picked weight. */
+/**
+ * The map whose weight series of the unit in force ends with the picked weight, as today's entry. The
+ * entries of earlier days stay: a user sent here because the stored settings could not be read keeps
+ * the weight history; today's entries (the seed among them) and the placeholder give way.
+ */
 export function withPickedWeight(
   current: UserParams,
   measurements: unknown,
@@ -44,7 +50,10 @@ export function withPickedWeight(
   now: number,
 ): UserParams {
   const { key, measure } = weightSeries(measurements);
-  return { ...current, [key]: [{ value, date: now, measure }] };
+  const earlier = (current[key] ?? []).filter(
+    (entry) => entry.value !== '' && typeof entry.date === 'number' && !isSameDay(entry.date, now),
+  );
+  return { ...current, [key]: [...earlier, { value, date: now, measure }] };
 }
 
 /** The body weight as the intro shows it: kilograms in metric mode, one decimal unless whole. */

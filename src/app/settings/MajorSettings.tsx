@@ -56,35 +56,44 @@ export function MajorSettings({ settings, storageActions }: MajorSettingsProps) 
           }
         />
       </Row>
-      <Row>
-        <ControlPicker
-          testID="settings-backup"
-          iconName="cloud-upload"
-          iconType="SimpleLineIcons"
-          text={localize('backup_short')}
-          onPress={() => void storageActions.backupState()}
-          controlType="userControl"
-          userControl={<RowHeight />}
-        />
-      </Row>
-      <Row>
-        <ControlPicker
-          testID="settings-restore"
-          iconName="cloud-download"
-          iconType="SimpleLineIcons"
-          text={localize('restore')}
-          onPress={() => void storageActions.restoreStateFromBackup()}
-          controlType="userControl"
-          userControl={<RowHeight />}
-        />
-      </Row>
+      <FileRow
+        testID="settings-backup"
+        iconName="cloud-upload"
+        text={localize('backup_short')}
+        onPress={() => void storageActions.backupState()}
+      />
+      <FileRow
+        testID="settings-restore"
+        iconName="cloud-download"
+        text={localize('restore')}
+        onPress={() => void storageActions.restoreStateFromBackup()}
+      />
     </View>
   );
 }
 
-/** Gives a row without a list the height of the rows with one, so every card is 56 high. */
-function RowHeight() {
-  return <View style={styles.rowHeight} />;
+interface FileRowProps {
+  testID: string;
+  iconName: string;
+  text: string;
+  onPress: () => void;
+}
+
+/** A row that runs a file action on a tap; its empty control keeps the card as high as a list's. */
+function FileRow({ testID, iconName, text, onPress }: FileRowProps) {
+  return (
+    <Row>
+      <ControlPicker
+        testID={testID}
+        iconName={iconName}
+        iconType="SimpleLineIcons"
+        text={text}
+        onPress={onPress}
+        controlType="userControl"
+        userControl={<View style={styles.rowHeight} />}
+      />
+    </Row>
+  );
 }
 
 /** The kit's row card keeps 4 above and below; this makes the 12 between the cards. */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { createFakeLanguages } from '@/platform/languages/fake';
 
-import { mergeTables } from './localeTable';
+import { mergeLanguage, mergeTables } from './localeTable';
 import { createLocalizer, type TableLoaders } from './localizer';
 
 const english = mergeTables([
@@ -110,6 +110,15 @@ describe('mergeTables', () => {
       ['a', '1'],
       ['b', '2'],
     ]);
+  });
+
+  it('merges a language in the fixed order of its positions, whatever order names them', () => {
+    const merged = mergeLanguage({
+      adviceTexts: { shared: 'advices' },
+      faqTexts: { shared: 'faq', faq: 'faq' },
+      uiStrings: { shared: 'interface', ui: 'interface' },
+    });
+    expect(Object.fromEntries(merged)).toEqual({ shared: 'advices', faq: 'faq', ui: 'interface' });
   });
 });
 

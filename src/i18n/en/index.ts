@@ -1,4 +1,4 @@
-import { mergeTables } from '@/i18n/localeTable';
+import { mergeLanguage } from '@/i18n/localeTable';
 
 import adviceTexts from './adviceTexts.json';
 import exerciseTexts from './exerciseTexts.json';
@@ -9,7 +9,7 @@ import programTexts from './programTexts.json';
 import termsText from './termsText.json';
 import uiStrings from './uiStrings.json';
 
-export const en = mergeTables([
+export const en = mergeLanguage({
   uiStrings,
   exerciseTexts,
   programTexts,
@@ -18,4 +18,4 @@ export const en = mergeTables([
   termsText,
   faqTexts,
   adviceTexts,
-]);
+});

@@ -47,6 +47,16 @@ describe('the English interface table', () => {
     expect(table[key]).toBe(text);
   });
 
+  it.each([
+    ['Exit', ['exit', 'exit_title']],
+    ['Data will not be saved', ['data_not_saved', 'data_will_not_save', 'data_will_not_save_2']],
+    ['Name', ['training_name', 'heading']],
+    ['Info', ['info', 'ex_info']],
+    ['Lifted', ['training_weight', 'you_raised']],
+  ])('keeps %j under each of its own keys %j, which other languages may word apart', (text, keys) => {
+    expect(keys.map((key) => table[key])).toEqual(keys.map(() => text));
+  });
+
   it('words every muscle group, sub-muscle and execution type of the exercise database', () => {
     const missing = [...MUSCLE_KEYS, ...SUB_MUSCLE_KEYS, ...EXERCISE_TYPES].filter((key) => !has(key));
     expect(missing).toEqual([]);

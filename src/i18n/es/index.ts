@@ -1,6 +1,6 @@
 import funTexts from '@/i18n/en/funTexts.json';
 import policyText from '@/i18n/en/policyText.json';
-import { mergeTables } from '@/i18n/localeTable';
+import { mergeLanguage } from '@/i18n/localeTable';
 
 import adviceTexts from './adviceTexts.json';
 import exerciseTexts from './exerciseTexts.json';
@@ -9,13 +9,12 @@ import programTexts from './programTexts.json';
 import uiStrings from './uiStrings.json';
 
 // Spanish borrows the English jokes and policy, and has no terms of use.
-export const es = mergeTables([
+export const es = mergeLanguage({
   uiStrings,
   exerciseTexts,
   programTexts,
   funTexts,
   policyText,
-  undefined,
   faqTexts,
   adviceTexts,
-]);
+});

@@ -1,5 +1,5 @@
 import policyText from '@/i18n/en/policyText.json';
-import { mergeTables } from '@/i18n/localeTable';
+import { mergeLanguage } from '@/i18n/localeTable';
 
 import adviceTexts from './adviceTexts.json';
 import exerciseTexts from './exerciseTexts.json';
@@ -8,14 +8,13 @@ import funTexts from './funTexts.json';
 import programTexts from './programTexts.json';
 import uiStrings from './uiStrings.json';
 
-// Russian has no terms of use of its own and shows the English policy.
-export const ru = mergeTables([
+// Russian shows the English policy and has no terms of use.
+export const ru = mergeLanguage({
   uiStrings,
   exerciseTexts,
   programTexts,
   funTexts,
   policyText,
-  undefined,
   faqTexts,
   adviceTexts,
-]);
+});

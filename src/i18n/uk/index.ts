@@ -1,5 +1,5 @@
 import policyText from '@/i18n/en/policyText.json';
-import { mergeTables } from '@/i18n/localeTable';
+import { mergeLanguage } from '@/i18n/localeTable';
 import funTexts from '@/i18n/ru/funTexts.json';
 
 import adviceTexts from './adviceTexts.json';
@@ -9,13 +9,12 @@ import programTexts from './programTexts.json';
 import uiStrings from './uiStrings.json';
 
 // Ukrainian borrows the Russian jokes and the English policy, and has no terms of use.
-export const uk = mergeTables([
+export const uk = mergeLanguage({
   uiStrings,
   exerciseTexts,
   programTexts,
   funTexts,
   policyText,
-  undefined,
   faqTexts,
   adviceTexts,
-]);
+});

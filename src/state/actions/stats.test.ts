@@ -38,13 +38,16 @@ describe('the statistics at the end of a training', () => {
     expect(Object.keys(bed.stored('exerciseStats') as object).sort()).toEqual([CURL, BENCH].sort());
   });
 
-  it('keep the stored statistics when they cannot be read, updating the state alone', async () => {
+  it('keep the stored statistics when they cannot be read, and stay unloaded so that no later write drops them', async () => {
     const bed = endingTraining({ exerciseStats: { [CURL]: curlStat } });
     bed.services.storage.failNext('getItem', new Error('busy'));
     expect(await bed.dispatch(handleEndTraining())).toBe(false);
     expect(bed.stored('exerciseStats')).toEqual({ [CURL]: curlStat });
-    expect(bed.state().data.exerciseStats?.[BENCH]?.best).toBe(60);
+    expect(bed.state().data.exerciseStats).toBeNull();
     expect(logged()[0]).toBe('Get stat data error: busy');
+
+    await bed.dispatch(handleEndTraining());
+    expect(Object.keys(bed.stored('exerciseStats') as object).sort()).toEqual([CURL, BENCH].sort());
   });
 
   it('stay updated in the state for the run when the write fails', async () => {

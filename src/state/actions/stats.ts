@@ -41,12 +41,14 @@ export const handleEndTraining =
     // The stored statistics must be in the state, or writing the map would drop them.
     await dispatch(getStatData());
     const { data, training } = getState();
-    const entries = training.current_training_data?.ex ?? [];
-    const updated = updateExerciseStats(data.exerciseStats ?? {}, entries, clock.now());
-    dispatch(saveStatData(updated));
     if (data.exerciseStats === null) {
+      // A map of this training alone in the state would be written over the stored one by the next
+      // writer; left unloaded, the next load can still read them.
       logFailure(logTexts.saveStats, new Error('the stored statistics could not be read'));
       return false;
     }
+    const entries = training.current_training_data?.ex ?? [];
+    const updated = updateExerciseStats(data.exerciseStats, entries, clock.now());
+    dispatch(saveStatData(updated));
     return dispatch(setStatData(updated));
   };

@@ -61,14 +61,21 @@ test.describe('the first start', () => {
   });
 
   test('a restart lands on the home frame without the intro, in the language chosen', async ({ page }) => {
+    // The Spanish tables are fetched only when Spanish is put in force.
+    const spanishFetches: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/es-[\w-]+\.js$/.test(request.url())) spanishFetches.push(request.url());
+    });
     await openApp(page);
     await page.getByTestId('intro-ok').click();
     await expectLocation(page, '/');
+    expect(spanishFetches).toHaveLength(0);
     await page.getByLabel('menu').click();
     await page.getByTestId('menu-settings-major').click();
     await page.getByTestId('settings-language-list').click();
     await page.getByTestId('settings-language-list-option-es').click();
     await expect.poll(async () => (await settingsInState(page)).cur_lang).toBe('es');
+    expect(spanishFetches).toHaveLength(1);
     await pressBack(page);
     await expectLocation(page, '/');
 
@@ -77,6 +84,7 @@ test.describe('the first start', () => {
     await expect(page.getByTestId('page-MainLayout')).toBeVisible();
     await expect.poll(async () => (await settingsInState(page)).temp).toBe(true);
     await expect.poll(async () => (await settingsInState(page)).cur_lang).toBe('es');
+    await expect.poll(() => spanishFetches.length).toBe(2);
     await expectLocation(page, '/');
     await expect(page.getByTestId('page-IntroPage')).toHaveCount(0);
     await page.getByLabel('menu').click();

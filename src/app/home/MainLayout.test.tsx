@@ -68,7 +68,19 @@ describe('the exit question', () => {
   });
 });
 
+/** The test id of the glyph inside each element. */
+const glyphsIn = (elements: Iterable<Element>) =>
+  Array.from(elements, (element) =>
+    element.querySelector('[data-testid^="icon-"]')?.getAttribute('data-testid'),
+  );
+
 describe('the home frame', () => {
+  it('draws the four tabs with their glyphs in order', async () => {
+    await startedApp();
+    const tabs = [0, 1, 2, 3].map((index) => screen.getByTestId(`tab-${index}`));
+    expect(glyphsIn(tabs)).toEqual(['icon-calendar', 'icon-fitness_center', 'icon-bar-chart', 'icon-tape']);
+  });
+
   it('shows the tab chosen last, with the history list again, after a visit to the settings', async () => {
     const app = await startedApp();
     press(screen.getByLabelText('calendar'));
@@ -105,6 +117,12 @@ describe('the home frame', () => {
     const menu = screen.getByTestId('left-menu');
     const rows = Array.from(menu.querySelectorAll('[data-testid^="menu-"]'), (row) => row.textContent);
     expect(rows).toEqual(['Settings', 'Exercises', expect.any(String), 'Policies']);
+    expect(glyphsIn(menu.querySelectorAll('[data-testid^="menu-"]'))).toEqual([
+      'icon-settings',
+      'icon-gym',
+      'icon-help-circle',
+      'icon-ninja',
+    ]);
     expect(menu.textContent).toMatch(/Exercisesinfo.*Policies$/);
     press(screen.getByTestId('left-menu-header'));
     expect(app.history.location.pathname).toBe('/');

@@ -6,6 +6,7 @@ import { readProgramFile } from './programFile';
 import { restoreStateFromBackup, setStoreState } from '../actions/backup';
 import { checkCustomWorkouts, importCustomWorkout } from '../actions/customPrograms';
 import { settingsDefaults } from '../slices/settings';
+import type { AppThunk } from '../store';
 import { exerciseStats, exportedProgram, historyEntry, userParams } from '../testing/fixtures';
 import { captureLog, createTestBed, storedKeys } from '../testing/testBed';
 
@@ -201,43 +202,33 @@ describe('files from outside', () => {
     expect(readProgramFile(JSON.stringify(exportedProgram)).ok).toBe(true);
   });
 
-  it('refuse every malformed backup, which then changes neither the state nor the storage', async () => {
-    await fc.assert(
-      fc.asyncProperty(malformedBackups, async (text) => {
-        expect(readBackupFile(text).ok).toBe(false);
-        const bed = createTestBed(
-          storedKeys({ customWorkouts: [exportedProgram], settings: settingsDefaults }),
-        );
-        await bed.dispatch(checkCustomWorkouts());
-        const state = bed.state();
-        const writes = bed.services.storage.calls.length;
-        bed.pickFile(text);
-        await bed.dispatch(restoreStateFromBackup());
-        expect(bed.state()).toEqual(state);
-        expect(bed.services.storage.calls).toHaveLength(writes);
-        expect(bed.services.toast.texts()).toEqual(['Restore data error']);
-      }),
-      { numRuns: 300 },
-    );
-  });
-
-  it('refuse every malformed program file, which then changes neither the state nor the storage', async () => {
-    await fc.assert(
-      fc.asyncProperty(malformedPrograms, async (text) => {
-        expect(readProgramFile(text).ok).toBe(false);
-        const bed = createTestBed(storedKeys({ customWorkouts: [exportedProgram] }));
-        await bed.dispatch(checkCustomWorkouts());
-        const state = bed.state();
-        const calls = bed.services.storage.calls.length;
-        bed.pickFile(text);
-        await bed.dispatch(importCustomWorkout());
-        expect(bed.state()).toEqual(state);
-        expect(bed.services.storage.calls).toHaveLength(calls);
-        expect(bed.services.toast.texts()).toEqual(['Restore data error']);
-      }),
-      { numRuns: 300 },
-    );
-  });
+  it.each<
+    [string, fc.Arbitrary<string>, (text: string) => { ok: boolean }, () => AppThunk<Promise<unknown>>]
+  >([
+    ['backup', malformedBackups, readBackupFile, restoreStateFromBackup],
+    ['program file', malformedPrograms, readProgramFile, importCustomWorkout],
+  ])(
+    'refuse every malformed %s, which then changes neither the state nor the storage',
+    async (_kind, malformed, read, pickAndTake) => {
+      await fc.assert(
+        fc.asyncProperty(malformed, async (text) => {
+          expect(read(text).ok).toBe(false);
+          const bed = createTestBed(
+            storedKeys({ customWorkouts: [exportedProgram], settings: settingsDefaults }),
+          );
+          await bed.dispatch(checkCustomWorkouts());
+          const state = bed.state();
+          const calls = bed.services.storage.calls.length;
+          bed.pickFile(text);
+          await bed.dispatch(pickAndTake());
+          expect(bed.state()).toEqual(state);
+          expect(bed.services.storage.calls).toHaveLength(calls);
+          expect(bed.services.toast.texts()).toEqual(['Restore data error']);
+        }),
+        { numRuns: 300 },
+      );
+    },
+  );
 
   it('refuse a parsed backup handed to the restore directly', async () => {
     const bed = createTestBed();

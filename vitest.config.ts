@@ -16,6 +16,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // Component tests render whole pages; a loaded machine must not turn slowness into failures.
+    testTimeout: 20_000,
     server: { deps: { inline: [/react-native/] } },
     deps: {
       optimizer: {

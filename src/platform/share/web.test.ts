@@ -51,6 +51,20 @@ describe('the web share sheet', () => {
     expect(downloads).toEqual([{ name: 'tavrel_backup.txt', href: 'blob:file' }]);
   });
 
+  it('keeps the downloaded file’s address for the browser to take, then lets it go', async () => {
+    vi.useFakeTimers();
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    try {
+      await setUp().sheet.open(content);
+      vi.advanceTimersByTime(1000);
+      expect(revoke).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(60_000);
+      expect(revoke).toHaveBeenCalledWith('blob:file');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['AbortError', 'dismissed', 0],
     ['NotAllowedError', 'shared', 1],

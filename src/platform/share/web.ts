@@ -2,6 +2,12 @@ import { parseDataUrl } from './dataUrl';
 import type { ShareContent, ShareResult, ShareSheet } from './types';
 
 /**
+ * Some browsers read a download's address only after the click has returned, and lose the
+ * file when it is revoked at once: a minute leaves them time to take it.
+ */
+const DOWNLOAD_ADDRESS_LIFETIME_MS = 60_000;
+
+/**
  * The Web Share API with files, where the browser can share them; elsewhere (most desktop
  * browsers) the file is downloaded under its name.
  */
@@ -15,8 +21,7 @@ export function createWebShareSheet(nav: Navigator = navigator, doc: Document = 
     doc.body.appendChild(anchor);
     anchor.click();
     anchor.remove();
-    // The download has taken the bytes by the next turn; the address is no longer needed.
-    setTimeout(() => URL.revokeObjectURL(href), 0);
+    setTimeout(() => URL.revokeObjectURL(href), DOWNLOAD_ADDRESS_LIFETIME_MS);
   };
 
   return {

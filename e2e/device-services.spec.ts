@@ -4,16 +4,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
 
 import { aliases, defines, extensions } from '../tools/vite/shared.ts';
 
-// The device services are not yet behind any screen, so this journey drives them on a page
-// of their own, served from the sources by a server it starts and ends itself.
-let server: ViteDevServer;
+// No screen yet plays the player's sounds or shows its notices, so this journey drives the
+// web device services on a page of their own, served from the sources by a server it starts
+// and ends itself.
+let server: ViteDevServer | undefined;
 let origin: string;
-let cacheDir: string;
+let cacheDir: string | undefined;
 
 test.beforeAll(async () => {
   cacheDir = mkdtempSync(join(tmpdir(), 'device-services-'));
@@ -27,21 +28,31 @@ test.beforeAll(async () => {
     optimizeDeps: { noDiscovery: true, include: [] },
     server: { host: '127.0.0.1', port: 0, strictPort: true },
   });
-  await server.listen();
-  const { port } = server.httpServer!.address() as AddressInfo;
+  const { httpServer } = await server.listen();
+  const { port } = httpServer!.address() as AddressInfo;
   origin = `http://127.0.0.1:${port}`;
 });
 
+// Also after a start that failed half-way, so that no server outlives the journey.
 test.afterAll(async () => {
-  await server.close();
-  rmSync(cacheDir, { recursive: true, force: true });
+  await server?.close();
+  if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
 });
+
+/**
+ * Opens the page and waits until its buttons answer: the server transforms the sources at the
+ * first request, which takes a while on a busy machine.
+ */
+async function openServicesPage(page: Page): Promise<Locator> {
+  await page.goto(`${origin}/e2e/pages/device-services.html`);
+  const events = page.locator('#events li');
+  await expect(events.first()).toHaveText('ready', { timeout: 30_000 });
+  return events;
+}
 
 test('plays a sound and shows the notices with the permission granted', async ({ page, context }) => {
   await context.grantPermissions(['notifications'], { origin });
-  await page.goto(`${origin}/e2e/pages/device-services.html`);
-  const events = page.locator('#events li');
-  await expect(events.first()).toHaveText('ready');
+  const events = await openServicesPage(page);
 
   await page.getByRole('button', { name: 'Play whistle' }).click();
   await expect(events.filter({ hasText: 'playing whistle.mp3' })).toHaveCount(1);
@@ -57,8 +68,7 @@ test('plays a sound and shows the notices with the permission granted', async ({
 });
 
 test('ticks on the background timer’s worker until the interval is cleared', async ({ page }) => {
-  await page.goto(`${origin}/e2e/pages/device-services.html`);
-  const ticks = page.locator('#events li', { hasText: 'tick' });
+  const ticks = (await openServicesPage(page)).filter({ hasText: 'tick' });
   await page.getByRole('button', { name: 'Tick three times' }).click();
   await expect(ticks).toHaveText(['tick 1 of interval 0', 'tick 2 of interval 0', 'tick 3 of interval 0']);
   await page.getByRole('button', { name: 'Tick three times' }).click();
@@ -67,8 +77,7 @@ test('ticks on the background timer’s worker until the interval is cleared', a
 });
 
 test('writes a backup that downloads under its name, and reads the document picked', async ({ page }) => {
-  await page.goto(`${origin}/e2e/pages/device-services.html`);
-  const events = page.locator('#events li');
+  const events = await openServicesPage(page);
   const backup = '{"settings":{"name":"Алёна"}}';
 
   const download = page.waitForEvent('download');

@@ -38,12 +38,11 @@ describe('the web file system', () => {
   });
 
   it.each([
-    ['into a folder never made', () => ['/storage/TAVREL/x.txt'], 'no such folder'],
-    ['a path that climbs out of the folders', () => ['/storage/../x.txt'], 'not an absolute path'],
-    ['a relative path', () => ['x.txt'], 'not an absolute path'],
+    ['into a folder never made', '/storage/TAVREL/x.txt', 'no such folder'],
+    ['a path that climbs out of the folders', '/storage/../x.txt', 'not an absolute path'],
+    ['a relative path', 'x.txt', 'not an absolute path'],
   ])('refuses to write %s', async (_case, path, message) => {
-    const files = freshFileSystem();
-    await expect(files.writeFile(path()[0]!, 'text', 'utf8')).rejects.toThrow(message);
+    await expect(freshFileSystem().writeFile(path, 'text', 'utf8')).rejects.toThrow(message);
   });
 
   it('cannot make a folder outside the two storages', async () => {

@@ -128,6 +128,14 @@ describe('the web notifications', () => {
     expect([open().length, playSound.mock.calls]).toEqual([1, [['chord.mp3']]]);
   });
 
+  it('shows a notice scheduled for a time already past at once', async () => {
+    const { clock, notifications } = setUp();
+    notifications.schedule(notice({ id: undefined }), clock.now() - 60_000);
+    clock.advance(0);
+    await settle();
+    expect(open()).toHaveLength(1);
+  });
+
   it('waits the whole time for a reminder further ahead than the longest browser timeout', async () => {
     const { clock, notifications } = setUp();
     const setTimeout = vi.spyOn(clock, 'setTimeout');

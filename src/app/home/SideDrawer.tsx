@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   PanResponder,
   StyleSheet,
   View,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
 
 import { LIGHT_GREY, WHITE } from '@/kit/colors';
+
+import { useLayoutWidth } from './useLayoutWidth';
 
 interface SideDrawerProps {
   open: boolean;
@@ -44,7 +44,7 @@ export function SideDrawer({
   panCloseMask,
   children,
 }: SideDrawerProps) {
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [width, onLayout] = useLayoutWidth();
   // Set once the drawer has slid out: its content then leaves the tree, so nothing hidden stays reachable.
   const [slidOut, setSlidOut] = useState(!open);
   const [wasOpen, setWasOpen] = useState(open);
@@ -69,7 +69,6 @@ export function SideDrawer({
 
   const swipe = useSwipeToClose(progress, drawerWidth, onClose);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const drawerShift = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
   const screenShift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, drawerWidth] });
 

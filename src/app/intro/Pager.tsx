@@ -1,14 +1,14 @@
 import { Children, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   PanResponder,
   StyleSheet,
   View,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
+
+import { useLayoutWidth } from '../home/useLayoutWidth';
 
 interface PagerProps {
   /** The page shown, from 0. */
@@ -30,7 +30,7 @@ const SWIPE_SLOP = 10;
 export function Pager({ page, onPageChange, children }: PagerProps) {
   const pages = Children.toArray(children);
   const pageCount = pages.length;
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [width, onLayout] = useLayoutWidth();
   const [offset] = useState(() => new Animated.Value(-page * width));
 
   useEffect(() => {
@@ -67,7 +67,6 @@ export function Pager({ page, onPageChange, children }: PagerProps) {
     });
   }, [offset, page, width, pageCount, onPageChange]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View style={styles.frame} onLayout={onLayout} {...swipe.panHandlers}>
       <Animated.View

@@ -6,7 +6,7 @@ import { assetUrl } from '@/kit/images/assetUrls';
 import { kitStyles } from '@/kit/styles/kitStyles';
 import { localize } from '@/i18n/localize';
 
-/** The empty-state picture of each screen key; "main_prog" is drawn at its own size. */
+/** The empty-state picture of each screen key; "main_prog" is drawn at its own display size. */
 const pictures: Readonly<Record<string, { path: string; ownSize?: true }>> = {
   main_empty: { path: 'assets/images/workouts/illustration1.png' },
   main_prog: { path: 'assets/images/workouts/illustration2.png', ownSize: true },
@@ -33,11 +33,26 @@ export function RenderImage({ screen = '', text = '' }: RenderImageProps) {
   );
 }
 
+/**
+ * Every picture file holds twice the pixels of its display size, for sharp screens, so a picture
+ * drawn at its own size takes half the pixels the file reports.
+ */
+const PIXEL_RATIO = 2;
+
 function Picture({ url, ownSize }: { url: string; ownSize?: boolean }) {
   const [size, setSize] = useState<ImageStyle>();
   useEffect(() => {
-    if (ownSize) Image.getSize(url, (width, height) => setSize({ width, height }));
+    if (!ownSize) return;
+    let shown = true;
+    Image.getSize(url, (width, height) => {
+      if (shown) setSize({ width: width / PIXEL_RATIO, height: height / PIXEL_RATIO });
+    });
+    return () => {
+      shown = false;
+    };
   }, [url, ownSize]);
   if (ownSize && !size) return null;
-  return <Image source={{ uri: url }} style={ownSize ? size : kitStyles.image} />;
+  return (
+    <Image source={{ uri: url }} style={ownSize ? size : kitStyles.image} testID="render-image-picture" />
+  );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Image } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ExInfoModal } from '@/kit/modals/ExInfoModal';
@@ -94,11 +95,12 @@ describe('ExInfoModal', () => {
 });
 
 describe('ProgInfoModal', () => {
-  it('closes by its button', () => {
+  it('closes by its button and by the back button', () => {
     const onClose = vi.fn();
-    renderKit(<ProgInfoModal sku="prog" modal onClose={onClose} />);
+    const { services } = renderKit(<ProgInfoModal sku="prog" modal onClose={onClose} />);
     fireEvent.click(screen.getByText('Close'));
-    expect(onClose).toHaveBeenCalledOnce();
+    expect(services.backButton.press()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -108,6 +110,23 @@ describe('RenderImage', () => {
     expect(container.querySelector('img')).toBeNull();
     expect(screen.getByText(localize('no_info_yet'))).toBeTruthy();
   });
+
+  it.each([
+    ['main_prog', [300, 300], ['150px', '150px']],
+    ['main_prog', [600, 240], ['300px', '120px']],
+    ['custom_prog', [600, 240], ['150px', '150px']],
+  ])(
+    'draws %s from a file of %o pixels at %o',
+    async (screenKey, [width, height], [shownWidth, shownHeight]) => {
+      // Every picture file holds twice the pixels of its display size.
+      vi.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(width ?? 0, height ?? 0));
+      renderKit(<RenderImage screen={screenKey} />);
+      await settle();
+      const picture = screen.getByTestId('render-image-picture');
+      const { width: drawnWidth, height: drawnHeight } = window.getComputedStyle(picture);
+      expect([drawnWidth, drawnHeight]).toEqual([shownWidth, shownHeight]);
+    },
+  );
 
   it('with an empty text shows no caption', () => {
     const { container } = renderKit(<RenderImage screen="custom_prog" />);

@@ -25,19 +25,6 @@ export function OneShotAnimation({ source, time = 2000 }: OneShotAnimationProps)
       reached = value;
       show();
     });
-    // The player is large and only a few screens animate, so it is fetched when first needed.
-    void import('lottie-web').then(({ default: lottie }) => {
-      if (unmounted || !container.current) return;
-      animation = lottie.loadAnimation({
-        // On the web a view is its DOM element.
-        container: container.current as unknown as Element,
-        renderer: 'svg',
-        loop: false,
-        autoplay: false,
-        animationData: source,
-      });
-      show();
-    });
     const timing = Animated.timing(progress, {
       toValue: 1,
       duration: time,
@@ -45,6 +32,27 @@ export function OneShotAnimation({ source, time = 2000 }: OneShotAnimationProps)
       useNativeDriver: false,
     });
     timing.start();
+    // The player is large and only a few screens animate, so it is fetched when first needed.
+    import('lottie-web')
+      .then(({ default: lottie }) => {
+        if (unmounted || !container.current) return;
+        animation = lottie.loadAnimation({
+          // On the web a view is its DOM element.
+          container: container.current as unknown as Element,
+          renderer: 'svg',
+          loop: false,
+          autoplay: false,
+          animationData: source,
+        });
+        show();
+      })
+      .catch((error: unknown) => {
+        // A browser without what the player needs (a canvas) shows nothing; the animation ends at once.
+        console.warn('Animation not played: ', error);
+        if (unmounted) return;
+        timing.stop();
+        progress.setValue(1);
+      });
     return () => {
       unmounted = true;
       timing.stop();

@@ -18,9 +18,15 @@ const views: { name: string; query: string; glyphs?: boolean }[] = [
   { name: 'drag-list', query: 'group=drag' },
 ];
 
+/** The chunk of the whole community icon set, fetched only for a glyph outside the known tables. */
+const FULL_ICON_SET = /\/assets\/mdi-[^/]*\.js$/;
+
 async function openGroup(page: Page, query: string) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request) => {
+    if (FULL_ICON_SET.test(request.url())) errors.push(`fetched the full icon set: ${request.url()}`);
+  });
   await page.goto(`/kit-gallery.html?${query}`);
   await expect(page.getByTestId('gallery-scroll')).toBeVisible();
   return errors;

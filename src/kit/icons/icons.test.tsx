@@ -8,17 +8,34 @@ import { knownGlyphPath } from '@/kit/icons/glyphPaths';
 import { Icon } from '@/kit/icons/Icon';
 import { APP_FONT } from '@/kit/styles/fonts';
 
+// The glyph names the app asks of its own set.
+const appGlyphNames = (
+  'arrow_drop_down arrow_drop_up bar-chart bell calendar camera cancel check-circle chevron-left ' +
+  'chevron-right clock copy done dropset edit filter fire fitness_center globe gym heart-fill heart-outline ' +
+  'man man_woman menu message_square metronome minus moon plus rotate scale search send settings sliders ' +
+  'star-fill star-outline superset tape target timer uniE9A4 user vibrate volume weight woman zap men feel'
+).split(' ');
+
 describe('glyphs', () => {
-  it('draws every one of the 51 app glyph names', () => {
-    expect(Object.keys(appGlyphs)).toHaveLength(51);
-    for (const name of Object.keys(appGlyphs)) expect(knownGlyphPath(name)).toMatch(/^M/);
+  it('draws exactly the 51 app glyph names, each at once', () => {
+    expect(Object.keys(appGlyphs).sort()).toEqual([...appGlyphNames].sort());
+    for (const name of appGlyphNames) expect(knownGlyphPath(name)).toMatch(/^M/);
   });
 
-  it.each([
+  // What the screens and the kit pass today: none of it may wait for the full community set.
+  it.each<[string, string | undefined]>([
     ['cloud-upload', 'SimpleLineIcons'],
     ['cloud-download', 'SimpleLineIcons'],
-    ['information-outline', 'MaterialCommunityIcons'],
-    ['food-croissant', 'MaterialCommunityIcons'],
+    ...(
+      'information-outline check close close-circle share share-variant camera delete play pause autorenew ' +
+      'help-circle ninja cow car elephant truck bus-school tank train dump-truck cake-variant cupcake hamburger ' +
+      'food-croissant glass-cocktail glass-wine bread-slice-outline food-apple'
+    )
+      .split(' ')
+      .map((name): [string, string] => [name, 'MaterialCommunityIcons']),
+    ['ios-search', 'Ionicons'],
+    // A home tab's header asks for it without naming a set.
+    ['format-list-bulleted', undefined],
   ])('draws %s of %s at once', (name, type) => {
     expect(knownGlyphPath(name, type)).toMatch(/^M/);
   });

@@ -1,7 +1,7 @@
-import { Line, Rect, Svg, Text as SvgText } from 'react-native-svg';
+import { Line, Rect, Svg } from 'react-native-svg';
 
-import { BAR_REPS, BAR_WEIGHT, CHART_BACKGROUND } from '@/kit/colors';
-import { APP_FONT } from '@/kit/styles/fonts';
+import { AxisLabels } from '@/kit/charts/AxisLabels';
+import { BAR_REPS, BAR_THIRD, BAR_WEIGHT, CHART_BACKGROUND } from '@/kit/colors';
 import { labelColor, type BarData } from '@/kit/charts/chartShaping';
 import { stackedBars } from '@/kit/charts/geometry';
 
@@ -13,7 +13,7 @@ interface BarSvgProps {
 }
 
 const PAD = { left: 8, right: 8, top: 12, bottom: 28 };
-const SEGMENT_COLOURS = [BAR_REPS, BAR_WEIGHT];
+const SEGMENT_COLOURS = [BAR_REPS, BAR_WEIGHT, BAR_THIRD];
 
 /** Stacked bars of repetitions (below) and weight (above); no labels on the value axis. */
 export function BarSvg({ data, barWidth, width, height }: BarSvgProps) {
@@ -50,19 +50,11 @@ export function BarSvg({ data, barWidth, width, height }: BarSvgProps) {
           />
         )),
       )}
-      {data.xAxisData.map((label, i) => (
-        <SvgText
-          fontFamily={APP_FONT}
-          key={i}
-          x={box.left + slot * (i + 0.5)}
-          y={height - 10}
-          fontSize={10}
-          fill={labelColor()}
-          textAnchor="middle"
-        >
-          {label}
-        </SvgText>
-      ))}
+      <AxisLabels
+        labels={data.xAxisData}
+        xs={data.xAxisData.map((_, i) => box.left + slot * (i + 0.5))}
+        y={height - 10}
+      />
     </Svg>
   );
 }

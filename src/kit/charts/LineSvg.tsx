@@ -1,5 +1,6 @@
 import { Circle, Defs, LinearGradient, Line, Path, Rect, Stop, Svg, Text as SvgText } from 'react-native-svg';
 
+import { AxisLabels } from '@/kit/charts/AxisLabels';
 import { CHART_BACKGROUND } from '@/kit/colors';
 import { APP_FONT } from '@/kit/styles/fonts';
 import { labelColor, type LineData } from '@/kit/charts/chartShaping';
@@ -72,19 +73,7 @@ export function LineSvg({ data, color, width, height }: LineSvgProps) {
       {points.length === 1 && points[0] ? (
         <Circle cx={points[0].x} cy={points[0].y} r={3} fill={color} />
       ) : null}
-      {data.x.map((label, i) => (
-        <SvgText
-          fontFamily={APP_FONT}
-          key={i}
-          x={labelXs[i] ?? PAD.left}
-          y={height - 10}
-          fontSize={10}
-          fill={labelColor()}
-          textAnchor="middle"
-        >
-          {label}
-        </SvgText>
-      ))}
+      <AxisLabels labels={data.x} xs={labelXs} y={height - 10} />
     </Svg>
   );
 }

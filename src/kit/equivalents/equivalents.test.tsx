@@ -14,6 +14,7 @@ describe('weight equivalents', () => {
     [2600, ['cow', 5]],
     [4949, ['cow', 9]],
     [12000, ['truck', 1]],
+    [15000, ['elephant', 3]],
     [60000, ['bus-school', 3]],
     [70000, ['truck', 7]],
     [75000, ['elephant', 15]],
@@ -21,6 +22,7 @@ describe('weight equivalents', () => {
     [100000, ['tank', 2]],
     [200000, ['train', 2]],
     [300000, ['dump-truck', 2]],
+    [250000, ['tank', 5]],
     ['abc', null],
   ])('%o lifted shows %o', (amount, expected) => {
     const stats = getWeightStats(amount);

@@ -1,11 +1,4 @@
-import { Modal, ScrollView, View } from 'react-native';
-
-import { CustomText } from '@/kit/CustomText';
-import { FooterButton } from '@/kit/frame/FooterButton';
-import { Icon } from '@/kit/icons/Icon';
-import { COMMUNITY_SET } from '@/kit/icons/glyphPaths';
-import { kitStyles } from '@/kit/styles/kitStyles';
-import { useBackPress } from '@/kit/useBackPress';
+import { InfoPage } from '@/kit/modals/InfoPage';
 import { localize } from '@/i18n/localize';
 
 interface ProgInfoModalProps {
@@ -17,23 +10,15 @@ interface ProgInfoModalProps {
 
 /** A built-in program's title and description; its button and the back button close it. */
 export function ProgInfoModal({ sku, modal, onClose }: ProgInfoModalProps) {
-  useBackPress(modal, onClose);
   return (
-    <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
-      <View style={kitStyles.modalWrapper} testID="prog-info-modal">
-        <View style={kitStyles.cardWrapper}>
-          <ScrollView>
-            <CustomText style={kitStyles.infoHeading}>{localize(sku)}</CustomText>
-            <View style={kitStyles.exDataWrapper}>
-              <View style={kitStyles.infoWrapper}>
-                <Icon name="information-outline" type={COMMUNITY_SET} size={52} style={kitStyles.restIcon} />
-                <CustomText style={kitStyles.infoText}>{localize(`${sku}_descr`)}</CustomText>
-              </View>
-            </View>
-          </ScrollView>
-        </View>
-        <FooterButton text={localize('close')} onPress={onClose} />
-      </View>
-    </Modal>
+    <InfoPage
+      heading={localize(sku)}
+      text={localize(`${sku}_descr`)}
+      iconSize={52}
+      boxed
+      modal={modal}
+      onClose={onClose}
+      testID="prog-info-modal"
+    />
   );
 }

@@ -104,6 +104,61 @@ describe('the diary form', () => {
   });
 });
 
+describe('the rows of the diary form', () => {
+  const kinds: RunningTraining = {
+    ex: [
+      { name: 'Rows', sets: [{ rep: 8 }] },
+      { name: 'Push ups', type: 'bodyweight', sets: [{ rep: 12 }] },
+      {
+        name: 'super',
+        type: 'super',
+        sets: 2,
+        ex: [
+          { name: 'Curls', type: 'weight', sets: [10, 10], weight: [20, 20] },
+          { name: 'Dips', type: 'bodyweight', sets: [15, 15] },
+        ],
+      },
+      {
+        name: 'drop',
+        type: 'drop',
+        sets: 1,
+        ex: { name: 'Press', sets: [{ sets: [10, 8], weight: [40, 30] }] },
+      },
+    ],
+  };
+
+  it.each([
+    ['an entry without a type', 'offers', 'cell-0-0-weight'],
+    ['a bodyweight entry', 'offers no', 'cell-1-0-weight'],
+    ['a weight member of a superset', 'offers', 'cell-2-0-1-weight'],
+    ['a bodyweight member of a superset', 'offers no', 'cell-2-1-0-weight'],
+    ['a dropset stage', 'offers', 'cell-3-0-1-weight'],
+  ])('%s %s weight cell', (_, offers, cell) => {
+    openDiary(kinds);
+    expect(screen.queryByTestId(cell) !== null).toBe(offers === 'offers');
+  });
+
+  it('captions supersets by round and dropsets by round and stage', () => {
+    openDiary(kinds);
+    // Cells are inputs and add no text: what remains is the number, names, captions and labels.
+    expect(screen.getByTestId('diary-entry-2').textContent).toBe('3.Curls1set2setWeiRDips1set2setR');
+    expect(screen.getByTestId('diary-entry-3').textContent).toBe('4.Press1 setstep 1step 2weiR');
+  });
+
+  it.each([
+    ['1200', '999'],
+    ['998', '998'],
+    ['', ''],
+    ['0', ''],
+  ])('typing "%s" shows "%s" once the cell is left', (text, shown) => {
+    openDiary(kinds);
+    type('cell-0-0-rep', text);
+    fireEvent.blur(screen.getByTestId('cell-0-0-rep'));
+    expect(inputValue('cell-0-0-rep')).toBe(shown);
+    expect(screen.getByTestId('cell-0-0-rep').getAttribute('placeholder')).toBe('-');
+  });
+});
+
 describe('the diary hint', () => {
   it('takes the first back press itself; the next one asks the exit question', () => {
     const { services, go } = renderWorkoutPage('/simple-training', {
@@ -168,7 +223,7 @@ describe('adding an exercise in the diary', () => {
 
 describe('refusals of the add-exercise modal', () => {
   it.each([
-    ['without an exercise', () => {}, 'Exercise not picked'],
+    ['without an exercise', () => {}, 'Exercise not picked', 'OK'],
     [
       'without a set',
       () => {
@@ -176,13 +231,19 @@ describe('refusals of the add-exercise modal', () => {
         fireEvent.click(screen.getByLabelText('cancel'));
       },
       'Fill sets',
+      'Ok',
     ],
-  ])('saving %s is refused and nothing is added', (_, prepare, title) => {
+  ])('saving %s is refused and nothing is added', (_, prepare, title, button) => {
     const { services, store } = openDiary();
     fireEvent.click(screen.getByTestId('diary-add-exercise'));
     prepare();
     fireEvent.click(screen.getByTestId('add-ex-save'));
-    expect(services.alert.current()).toMatchObject({ title, cancelable: false });
+    expect(services.alert.current()).toEqual({
+      title,
+      message: undefined,
+      buttons: [{ text: button }],
+      cancelable: false,
+    });
     expect(store.getState().training.current_training_data?.ex).toHaveLength(2);
   });
 
@@ -193,7 +254,12 @@ describe('refusals of the add-exercise modal', () => {
     expect(inputValue('add-ex-set-input-0')).toBe('999');
     for (let i = 0; i < 9; i += 1) fireEvent.click(screen.getByTestId('add-ex-add-set'));
     fireEvent.click(screen.getByTestId('add-ex-add-set'));
-    expect(services.alert.current()).toMatchObject({ title: 'Too much sets', buttons: [{ text: 'Ok' }] });
+    expect(services.alert.current()).toEqual({
+      title: 'Too much sets',
+      message: undefined,
+      buttons: [{ text: 'Ok' }],
+      cancelable: false,
+    });
     expect(screen.getAllByTestId(/^add-ex-set-input-/)).toHaveLength(10);
   });
 

@@ -134,7 +134,25 @@ describe('opening the training end', () => {
       isOneDay: false,
     };
     expect(entry).toEqual(expected);
+    expect(Object.keys(entry)).toEqual(Object.keys(expected));
     expect(store.getState().workout.workouts_history).toEqual([expected]);
+  });
+
+  const hour = { totalTrainingTimeMs: 3_600_000, totalRestTimeMs: 600_000, workTimeMs: 3_000_000 };
+  it.each([
+    ['a diary training, without times', null, 1, 70_000, 0],
+    ['an hour at 70 kilograms', hour, 1, 70_000, 364],
+    ['an hour at 155 pounds', hour, 2, 155, 365],
+    ['an hour without a body weight', hour, 1, null, 0],
+  ] as const)('counts the calories of %s', async (_, time, measurements, weight, kcal) => {
+    const { store } = openOnFakes({
+      training: { training_time: time },
+      settings: { measurements, cur_weight: weight },
+    });
+    const { entry } = await store.dispatch(openTrainingEnd());
+    expect(entry.totalCalories).toBe(kcal);
+    expect(entry.training_time).toEqual(time);
+    expect(store.getState().training.total_calories).toBe(kcal);
   });
 
   it('stores the calories and times of a player training and marks a free one', async () => {
@@ -163,6 +181,9 @@ describe('opening the training end', () => {
     ['not set', null],
   ])('schedules no reminder for a next training time %s', async (_, time) => {
     const { store, services } = openOnFakes({ training: { next_training_time: time } });
+    // A reminder of an earlier training is still waiting.
+    const reminder = { message: 'It is time to workout!', playSound: true, autoCancel: true, ongoing: false };
+    services.notifications.schedule(reminder, services.clock.now() + 60_000);
     await store.dispatch(openTrainingEnd());
     expect(services.notifications.scheduled()).toEqual([]);
     expect(services.notifications.cancelled).toBe(1);

@@ -28,6 +28,7 @@ describe('the exit question', () => {
     app.go(() => void app.services.backButton.press());
     expect(app.services.alert.current()?.title).toBe('Exit app');
     expect(buttonTexts(app)).toEqual(buttons);
+    expect(app.services.alert.current()?.buttons[0]?.style).toBe('cancel');
     expect(app.services.alert.current()?.message).toBe(
       buttons.length === 2 ? 'See you soon!' : 'See you soon! Please rate app if you like it',
     );

@@ -40,6 +40,18 @@ async function choose(list: string, value: string) {
 afterEach(() => setLang('en'));
 
 describe('the settings page', () => {
+  it('offers the four languages by their own names, in order', async () => {
+    await openSettings();
+    press(screen.getByTestId('settings-language-list'));
+    const options = await screen.findAllByTestId(/^settings-language-list-option-/);
+    expect(options.map((option) => option.textContent)).toEqual([
+      'English',
+      'Русский',
+      'Español',
+      'Українська',
+    ]);
+  });
+
   it('shows the chosen language at once on every screen and stores it only on leaving', async () => {
     const app = await openSettings();
     expect(screen.getByText('Settings')).toBeTruthy();

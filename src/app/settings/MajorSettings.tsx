@@ -18,7 +18,12 @@ interface MajorSettingsProps {
 /** The rows of the settings page: language, units, backup and restore. */
 export function MajorSettings({ settings, storageActions }: MajorSettingsProps) {
   const languages = Object.keys(getLangList()).map((code) => ({ label: localize(code), value: code }));
-  const chooseLanguage = (code: string) => void switchLanguage(code, () => storageActions.setCurLang(code));
+  // The choice enters the state at once, so leaving the page before the tables arrive still stores it;
+  // the second dispatch, once the language is in force, draws every screen again in it.
+  const chooseLanguage = (code: string) => {
+    storageActions.setCurLang(code);
+    void switchLanguage(code, () => storageActions.setCurLang(code));
+  };
 
   return (
     <View style={styles.rows}>

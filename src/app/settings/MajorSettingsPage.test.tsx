@@ -69,6 +69,15 @@ describe('the settings page', () => {
     expect(screen.getByTestId('menu-ex-list').textContent).toBe('Ejercicios');
   });
 
+  it('stores a language chosen just before leaving, while its tables are still on their way', async () => {
+    const app = await openSettings();
+    await choose('settings-language-list', 'es');
+    app.go(() => void app.services.backButton.press());
+    await waitFor(() => expect(storedSettings(app).cur_lang).toBe('es'));
+    press(screen.getByLabelText('menu'));
+    await waitFor(() => expect(screen.getByTestId('menu-ex-list').textContent).toBe('Ejercicios'));
+  });
+
   it.each([
     ['metric to imperial', 1, '2', 2],
     ['imperial to metric', 2, '1', 1],

@@ -113,6 +113,7 @@ test('a diary training goes from its form to the stored history', async ({ page 
   await page.screenshot({ path: 'test-results/training-end.png' });
   await page.getByTestId('training-comment').fill('Heavy but good');
   await page.getByTestId('training-comment').blur();
+  await page.getByTestId('training-comment').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/training-end-comment.png' });
 
   await page.getByRole('button', { name: 'share-variant' }).click();

@@ -47,6 +47,7 @@ export function TrainingData({ ex, totalWeight, photo, measure, summaryType = 'e
       ) : photo ? (
         <View style={styles.pickerRow}>
           <Pressable
+            testID="training-photo-thumbnail"
             accessibilityRole="button"
             style={styles.thumbnailRing}
             onPress={() => setPhotoModal(true)}

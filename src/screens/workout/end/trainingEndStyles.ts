@@ -67,7 +67,16 @@ export const sharePictureStyles = StyleSheet.create({
   modal: { flex: 1, backgroundColor: BLACK },
   area: { width: sizes.width, height: sizes.width, maxHeight: sizes.width, backgroundColor: PHOTO_SHADE },
   background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 8 },
+  // A dimmed band keeps the white name and totals readable over a bright photo.
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 8,
+    paddingTop: 4,
+    backgroundColor: BACKDROP,
+  },
   title: { ...whiteShadowed, fontSize: 24, textAlign: 'center' },
   photoButtons: {
     flexDirection: 'row',

@@ -37,7 +37,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/screens/**', 'src/kit/**', 'src/app/**'],
+    files: ['src/screens/**', 'src/kit/**', 'src/app/**', 'src/state/**', 'src/services/**'],
     ignores: ['src/app/main.tsx', 'src/app/e2e/**'],
     rules: {
       'no-restricted-imports': [

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { createFakeServices } from '@/platform/fakeServices';
 
-import { readDataFromExternalStorage, saveFile } from './files';
+import { MAX_PICKED_FILE_BYTES, readDataFromExternalStorage, saveFile } from './files';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const quiet = () => vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -87,6 +87,15 @@ describe('readDataFromExternalStorage', () => {
     services.documentPicker.nextPick(picked);
     await expect(readDataFromExternalStorage(services)).resolves.toBeNull();
     expect(warn).toHaveBeenCalledWith('Read file error: ', expect.any(Error));
+  });
+
+  it('refuses a picked file above the size cap without reading it', async () => {
+    const services = createFakeServices();
+    services.files.addFile(picked.uri, '{}');
+    services.documentPicker.nextPick({ ...picked, size: MAX_PICKED_FILE_BYTES + 1 });
+    await expect(readDataFromExternalStorage(services)).rejects.toThrow('file too large');
+    services.documentPicker.nextPick({ ...picked, size: MAX_PICKED_FILE_BYTES });
+    await expect(readDataFromExternalStorage(services)).resolves.toBe('{}');
   });
 
   it('hands any other failure of the picker to its caller', async () => {

@@ -2,6 +2,8 @@ export interface PickedDocument {
   /** The address the file system reads it from. */
   uri: string;
   name: string;
+  /** Its size in bytes, where the picker knows it. */
+  size?: number;
 }
 
 /** The phone's document picker for one plain-text document. */

@@ -9,7 +9,7 @@ export function createWebDocumentPicker(clock: Clock, doc: Document = document):
       const file = await pickFile(doc, clock, (input) => {
         input.accept = 'text/plain,.txt';
       });
-      return file && { uri: URL.createObjectURL(file), name: file.name };
+      return file && { uri: URL.createObjectURL(file), name: file.name, size: file.size };
     },
   } satisfies DocumentPicker;
 }

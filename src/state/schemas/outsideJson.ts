@@ -1,5 +1,7 @@
-/** Files larger than this are refused before they are parsed: a backup of years of trainings stays far below. */
-export const MAX_FILE_CHARS = 20 * 1024 * 1024;
+import { MAX_PICKED_FILE_BYTES } from '@/services/files';
+
+/** Texts longer than this are refused before they are parsed (a file's bytes hold at least as many). */
+export const MAX_FILE_CHARS = MAX_PICKED_FILE_BYTES;
 
 /** The one key that reaches an object's prototype when a record is copied member by member. */
 const PROTOTYPE_KEY = '__proto__';

@@ -213,6 +213,31 @@ describe('opening the training end', () => {
   });
 });
 
+describe('a history not yet in the store', () => {
+  const earlier = { date: 1, comment: 'old', trainingName: 'Earlier' } as WorkoutHistoryEntry;
+  const stored = { [storageKeys.workoutsHistory]: JSON.stringify([earlier]) };
+
+  it('is loaded before the training joins it', async () => {
+    const { store, services } = openOnFakes({ workout: { workouts_history: null } }, stored);
+    const { entry } = await store.dispatch(openTrainingEnd());
+    expect(JSON.parse(services.storage.data.get(storageKeys.workoutsHistory) ?? '')).toEqual([
+      earlier,
+      entry,
+    ]);
+  });
+
+  it('is never written over when it cannot be read, at opening or on OK', async () => {
+    const { store, services } = openOnFakes({ workout: { workouts_history: null } }, stored);
+    services.storage.failNext('getItem', new Error('disk'), storageKeys.workoutsHistory);
+    const { entry } = await store.dispatch(openTrainingEnd());
+    store.dispatch(finishTrainingEnd(entry, { comment: 'Heavy day', feel: '' }));
+    // Writes complete in the order issued: the photo's comes after any history write of OK.
+    await vi.waitFor(() => expect(services.storage.data.has(storageKeys.avatarPhoto)).toBe(true));
+    expect(services.storage.data.get(storageKeys.workoutsHistory)).toBe(JSON.stringify([earlier]));
+    expect(store.getState().workout.workouts_history).toBeNull();
+  });
+});
+
 describe('OK on the training end', () => {
   it('stores a training whose first write failed, also without notes', async () => {
     const { store, services } = openOnFakes({});

@@ -7,12 +7,15 @@ import {
   addUserPhoto,
   calcCalories,
   calcCaloriesReturn,
+  getWorkoutsHistory,
   saveWorkoutsHistory,
   setInterruptedTraining,
   setTrainingTime,
 } from '@/state/actions/training';
+import { logFailure } from '@/state/log';
 import type { ProgramRecord, WorkoutHistoryEntry } from '@/state/records';
 import type { RootState } from '@/state/rootReducer';
+import { logTexts } from '@/state/storageKeys';
 import type { AppThunk } from '@/state/store';
 
 import { endedTrainingDay } from '../endedTrainingDay';
@@ -57,6 +60,21 @@ function upcoming(time: string | number | null, now: number): string | number | 
 }
 
 /**
+ * The history with this entry appended, stored. A history that could not be read is left alone:
+ * writing over its key would drop every earlier training.
+ */
+function appendToHistory(
+  history: readonly WorkoutHistoryEntry[] | null,
+  entry: WorkoutHistoryEntry,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    if (history !== null) return dispatch(saveWorkoutsHistory([...history, entry]));
+    logFailure(logTexts.saveHistory, new Error('the stored history could not be read'));
+    return false;
+  };
+}
+
+/**
  * What the training end does as it opens, in this order: the lifted weight, the training's name,
  * the statistics, the calories, the notifications and the reminder, the history entry.
  */
@@ -70,6 +88,7 @@ export const openTrainingEnd =
     const trainingName = getTrainingName(program, ended.weekDay, localize);
 
     await dispatch(getStatData());
+    await dispatch(getWorkoutsHistory());
     dispatch(calcCalories());
     cancelAll(services);
     const reminder = upcoming(opened.training.next_training_time, services.clock.now());
@@ -90,7 +109,7 @@ export const openTrainingEnd =
       stats: state.data.exerciseStats,
       totalWeight: calculateTotalWeight(training.ex),
     });
-    const stored = dispatch(saveWorkoutsHistory([...(state.workout.workouts_history ?? []), entry]));
+    const stored = dispatch(appendToHistory(state.workout.workouts_history, entry));
     dispatch(setInterruptedTraining(false));
     dispatch(setOneTimeTraining(null));
     await stored;
@@ -107,10 +126,11 @@ export const finishTrainingEnd =
   (dispatch, getState) => {
     const { training, workout, settings } = getState();
     const written = { ...notes, photo: training.photo };
-    const stored = workout.workouts_history ?? [];
+    const stored = workout.workouts_history;
     const withNotes = withTrainingNotes(stored, entry, written);
-    const missing = withNotes.length > stored.length;
-    if (missing || hasNotes(written)) void dispatch(saveWorkoutsHistory(withNotes));
+    const missing = withNotes.length > (stored?.length ?? 0);
+    // As at opening, a history that could not be read is never written over.
+    if (stored !== null && (missing || hasNotes(written))) void dispatch(saveWorkoutsHistory(withNotes));
     const trainingSeconds = (training.training_time?.totalTrainingTimeMs ?? 0) / 1000;
     void dispatch(addUserPhoto(null));
     dispatch(setTrainingTime(null));

@@ -27,6 +27,11 @@ describe('the add-exercise form', () => {
     expect(offeredMethods(picked).map((m) => m.method)).toEqual(offered);
   });
 
+  it('measures a typed id of a timed database exercise by time, as when picked', () => {
+    expect(acceptName(withSets([12, 12]), 'planka')).toMatchObject({ method: 'time', sets: [60] });
+    expect(acceptName(withSets([12, 12]), 'plank')).toMatchObject({ method: 'weight', sets: [12, 12] });
+  });
+
   it('ignores a 41st character of the name', () => {
     const forty = 'x'.repeat(40);
     expect(acceptName(acceptName(empty, forty), `${forty}y`).exName).toBe(forty);

@@ -34,15 +34,21 @@ export function initialForm(pickedExName: string): AddExerciseForm {
 export const offeredMethods = (exName: string): typeof METHODS =>
   onlyByTime(exName) ? METHODS.filter((m) => m.method === 'time') : METHODS;
 
-/** A name longer than the limit is refused keystroke by keystroke. */
-export const acceptName = (form: AddExerciseForm, text: string): AddExerciseForm =>
-  text.length > NAME_LIMIT ? form : { ...form, exName: text };
-
 export const chooseMethod = (form: AddExerciseForm, method: ExerciseMethod): AddExerciseForm => ({
   ...form,
   method,
   sets: [defaultSetValue(method)],
 });
+
+/**
+ * A name longer than the limit is refused keystroke by keystroke. A typed name that is the id of
+ * a timed database exercise is that exercise, so it is measured by time like a picked one.
+ */
+export function acceptName(form: AddExerciseForm, text: string): AddExerciseForm {
+  if (text.length > NAME_LIMIT) return form;
+  const named = { ...form, exName: text };
+  return onlyByTime(text) && form.method !== 'time' ? chooseMethod(named, 'time') : named;
+}
 
 export type AddSetResult = { form: AddExerciseForm } | { refusal: 'too_many_sets' };
 

@@ -216,7 +216,14 @@ describe('adding an exercise in the diary', () => {
     expect(screen.getByTestId('add-ex-chosen')).toBeTruthy();
     expect(screen.queryByTestId('icon-with-text-type_weight')).toBeNull();
     expect(screen.getByTestId('add-ex-set-0').textContent).toContain('01:00');
-    // The hint stays away while the pick is pending.
+    // The hint stays away while the pick is pending, and once the pick is used.
+    expect(screen.queryByTestId('diary-info-modal')).toBeNull();
+    fireEvent.click(screen.getByTestId('add-ex-save'));
+    expect(store.getState().data.pickedExName).toBe('');
+    expect(store.getState().training.current_training_data?.ex[2]).toMatchObject({
+      name: 'planka',
+      type: 'time',
+    });
     expect(screen.queryByTestId('diary-info-modal')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useHistory } from 'react-router';
 
 import { HardwareBackHandler } from '@/app/HardwareBackHandler';
@@ -22,12 +22,13 @@ export function SimpleTrainingPage() {
   const pickedExName = useAppSelector((state) => state.data.pickedExName);
   const [infoModal, setInfoModalVisibility] = useState(true);
 
-  // Back from a library pick the hint stays hidden, also once the pick is used or dropped.
-  const lastPicked = useRef(pickedExName);
-  useEffect(() => {
-    if (lastPicked.current !== '' && pickedExName === '') setInfoModalVisibility(false);
-    lastPicked.current = pickedExName;
-  }, [pickedExName]);
+  // Back from a library pick the hint stays hidden, also once the pick is used or dropped. This
+  // is settled while rendering, so the hint never shows for a frame when the pick is cleared.
+  const [lastPicked, setLastPicked] = useState(pickedExName);
+  if (lastPicked !== pickedExName) {
+    if (lastPicked !== '' && pickedExName === '') setInfoModalVisibility(false);
+    setLastPicked(pickedExName);
+  }
 
   const handleBackPress = () =>
     alert.alert(localize('do_you_want_exit'), localize('data_will_not_save_2'), [

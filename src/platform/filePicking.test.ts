@@ -74,7 +74,7 @@ describe('picking a file in the browser', () => {
 });
 
 describe('the web pickers', () => {
-  it('pick a plain-text document and give its address and name', async () => {
+  it('pick a plain-text document and give its address, name and size', async () => {
     const picker = createWebDocumentPicker(createFakeClock());
     let accept = '';
     const picked = await openPicker(
@@ -86,7 +86,7 @@ describe('the web pickers', () => {
     );
     expect([accept, picked]).toEqual([
       'text/plain,.txt',
-      { uri: 'blob:tavrel_backup.txt', name: 'tavrel_backup.txt' },
+      { uri: 'blob:tavrel_backup.txt', name: 'tavrel_backup.txt', size: backup.size },
     ]);
   });
 

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLangList, localize } from '@/i18n/localize';
+import { putLanguageInForce } from '@/i18n/putLanguageInForce';
 import { ControlPicker } from '@/kit';
 import type { StorageActions } from '@/state/actions';
 import type { SettingsState } from '@/state/slices/settings';
 
 import { DropDown, LIST_HEIGHT } from './DropDown';
-import { switchLanguage } from './switchLanguage';
 import { switchUnits, unitItems } from './units';
 
 interface MajorSettingsProps {
@@ -22,7 +22,7 @@ export function MajorSettings({ settings, storageActions }: MajorSettingsProps) 
   // the second dispatch, once the language is in force, draws every screen again in it.
   const chooseLanguage = (code: string) => {
     storageActions.setCurLang(code);
-    void switchLanguage(code, () => storageActions.setCurLang(code));
+    void putLanguageInForce(code).then((inForce) => inForce && storageActions.setCurLang(code));
   };
 
   return (

@@ -1,7 +1,7 @@
-import { curLang, LANGUAGE_CODES, loadLanguage, setLang } from '@/i18n/localize';
+import { curLang, LANGUAGE_CODES } from '@/i18n/localize';
+import { putLanguageInForce } from '@/i18n/putLanguageInForce';
 
 import { actionTypes as T } from '../actionTypes';
-import { logFailure } from '../log';
 import { type Measurements, type RateStatus, type SettingsState, settingsDefaults } from '../slices/settings';
 import { logTexts, plainLoad, saveAndSet, saveFromState, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
@@ -66,14 +66,7 @@ const applyLanguage =
   (lang: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (lang === curLang()) return;
-    try {
-      await loadLanguage(lang);
-    } catch (error) {
-      // The texts show in English until the tables load; the choice holds all the same.
-      logFailure('Load language error: ', error);
-    }
-    setLang(lang);
-    dispatch(setCurLang(lang));
+    if (await putLanguageInForce(lang)) dispatch(setCurLang(lang));
   };
 
 /**

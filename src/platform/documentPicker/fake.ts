@@ -1,3 +1,4 @@
+import { createNextOutcome } from '../nextOutcome';
 import type { DocumentPicker, PickedDocument } from './types';
 
 export interface FakeDocumentPicker extends DocumentPicker {
@@ -7,17 +8,13 @@ export interface FakeDocumentPicker extends DocumentPicker {
 }
 
 export function createFakeDocumentPicker(): FakeDocumentPicker {
-  let next: PickedDocument | null | Error = null;
+  const next = createNextOutcome<PickedDocument | null>(null);
   const fake: FakeDocumentPicker = {
     opened: 0,
-    nextPick(outcome) {
-      next = outcome;
-    },
+    nextPick: next.set,
     pickPlainText() {
       fake.opened += 1;
-      const outcome = next;
-      next = null;
-      return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
+      return next.take();
     },
   };
   return fake;

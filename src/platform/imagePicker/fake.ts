@@ -1,3 +1,4 @@
+import { createNextOutcome } from '../nextOutcome';
 import type { ImagePicker, ImagePickerOptions, PickedImage } from './types';
 
 export interface FakeImagePicker extends ImagePicker {
@@ -8,17 +9,13 @@ export interface FakeImagePicker extends ImagePicker {
 
 export function createFakeImagePicker(): FakeImagePicker {
   const requests: ImagePickerOptions[] = [];
-  let next: PickedImage | null | Error = null;
+  const next = createNextOutcome<PickedImage | null>(null);
   return {
     requests,
-    nextPick(outcome) {
-      next = outcome;
-    },
+    nextPick: next.set,
     pick(options) {
       requests.push(options);
-      const outcome = next;
-      next = null;
-      return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
+      return next.take();
     },
   };
 }

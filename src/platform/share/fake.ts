@@ -1,3 +1,4 @@
+import { createNextOutcome } from '../nextOutcome';
 import type { ShareContent, ShareResult, ShareSheet } from './types';
 
 export interface FakeShareSheet extends ShareSheet {
@@ -8,17 +9,13 @@ export interface FakeShareSheet extends ShareSheet {
 
 export function createFakeShareSheet(): FakeShareSheet {
   const opened: ShareContent[] = [];
-  let next: ShareResult | Error = 'shared';
+  const next = createNextOutcome<ShareResult>('shared');
   return {
     opened,
-    nextResult(result) {
-      next = result;
-    },
+    nextResult: next.set,
     open(content) {
       opened.push(content);
-      const result = next;
-      next = 'shared';
-      return result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
+      return next.take();
     },
   };
 }

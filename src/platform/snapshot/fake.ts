@@ -1,3 +1,4 @@
+import { createNextOutcome } from '../nextOutcome';
 import type { ViewSnapshot } from './types';
 
 export interface FakeSnapshot extends ViewSnapshot {
@@ -11,17 +12,13 @@ export const FAKE_JPEG =
 
 export function createFakeSnapshot(): FakeSnapshot {
   const captures: FakeSnapshot['captures'] = [];
-  let next: string | Error = FAKE_JPEG;
+  const next = createNextOutcome<string>(FAKE_JPEG);
   return {
     captures,
-    nextCapture(outcome) {
-      next = outcome;
-    },
+    nextCapture: next.set,
     captureJpeg(view, quality) {
       captures.push({ view, quality });
-      const outcome = next;
-      next = FAKE_JPEG;
-      return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
+      return next.take();
     },
   };
 }

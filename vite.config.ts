@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { serviceWorker } from './tools/vite/serviceWorker.ts';
-import { aliases, defines, extensions } from './tools/vite/shared.ts';
+import { aliases, defines, extensions, prebundleResolve } from './tools/vite/shared.ts';
 
 // `--mode e2e` builds the same app into dist-e2e/ with the test control surface added.
 export default defineConfig(({ mode, command }) => {
@@ -10,6 +10,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [react(), serviceWorker()],
     resolve: { alias: aliases, extensions },
+    optimizeDeps: { rolldownOptions: prebundleResolve },
     define: {
       ...defines(command === 'serve'),
       __E2E__: JSON.stringify(e2e),

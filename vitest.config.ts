@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
-import { aliases, defines, extensions } from './tools/vite/shared.ts';
+import { aliases, defines, extensions, prebundleResolve } from './tools/vite/shared.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -24,8 +24,7 @@ export default defineConfig({
         client: {
           enabled: true,
           include: ['react-native-web', 'react-native-svg'],
-          // The pre-bundler must pick the web variants too, or react-native-svg draws nothing.
-          rolldownOptions: { resolve: { extensions } },
+          rolldownOptions: prebundleResolve,
         },
       },
     },

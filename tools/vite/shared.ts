@@ -23,6 +23,9 @@ export const extensions = [
   '.json',
 ];
 
+/** The dependency pre-bundler resolves on its own: it must pick the web variants too, or react-native-svg draws nothing. */
+export const prebundleResolve = { resolve: { extensions } };
+
 export const defines = (dev: boolean): Record<string, string> => ({
   __DEV__: JSON.stringify(dev),
   'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),

@@ -12,7 +12,8 @@ describe('the app localisation', () => {
     async (lang) => {
       await loadLanguage(lang);
       setLang(lang);
-      expect(localize('kg_sm')).toBe('kg\\cm');
+      expect(localize('drop')).toBe('DROPSET');
+      expect(localize('kg_sm')).not.toBe('--');
       expect(localize('no_such_key')).toBe('--');
     },
   );

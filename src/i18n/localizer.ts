@@ -2,8 +2,9 @@ import type { DeviceLanguages } from '@/platform/languages/types';
 
 import type { LocaleTable } from './localeTable';
 
-export const LANGUAGE_CODES = ['en', 'ru', 'es', 'uk'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+import { LANGUAGE_CODES, type LanguageCode } from '@/domain/settings';
+
+export { LANGUAGE_CODES, type LanguageCode };
 export type LazyLanguageCode = Exclude<LanguageCode, 'en'>;
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';

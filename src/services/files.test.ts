@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { createFakeServices } from '@/platform/fakeServices';
 
-import { MAX_PICKED_FILE_BYTES, readDataFromExternalStorage, saveFile } from './files';
+import { MAX_FILE_BYTES } from '@/domain/outsideJson';
+
+import { readDataFromExternalStorage, saveFile } from './files';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const quiet = () => vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -92,9 +94,9 @@ describe('readDataFromExternalStorage', () => {
   it('refuses a picked file above the size cap without reading it', async () => {
     const services = createFakeServices();
     services.files.addFile(picked.uri, '{}');
-    services.documentPicker.nextPick({ ...picked, size: MAX_PICKED_FILE_BYTES + 1 });
+    services.documentPicker.nextPick({ ...picked, size: MAX_FILE_BYTES + 1 });
     await expect(readDataFromExternalStorage(services)).rejects.toThrow('file too large');
-    services.documentPicker.nextPick({ ...picked, size: MAX_PICKED_FILE_BYTES });
+    services.documentPicker.nextPick({ ...picked, size: MAX_FILE_BYTES });
     await expect(readDataFromExternalStorage(services)).resolves.toBe('{}');
   });
 

@@ -1,11 +1,10 @@
+import { MAX_FILE_BYTES } from '@/domain/outsideJson';
 import type { FileSystem } from '@/platform/files/types';
 import type { PlatformServices } from '@/platform/services';
 
 export const BACKUP_FOLDER = 'TAVREL';
 export const BACKUP_FILE_NAME = 'tavrel_backup.txt';
 const SHARE_ADDRESS_PREFIX = 'data:text/plain;base64,';
-/** Picked files larger than this are refused unread: a backup of years of trainings stays far below. */
-export const MAX_PICKED_FILE_BYTES = 20 * 1024 * 1024;
 
 /** The backup folder at the root of the shared storage, or the app's own folder when it cannot be made. */
 async function writableFolder(files: FileSystem): Promise<string> {
@@ -57,7 +56,7 @@ export async function readDataFromExternalStorage({
 }: Pick<PlatformServices, 'documentPicker' | 'files'>): Promise<string | null> {
   const picked = await documentPicker.pickPlainText();
   if (!picked) return null;
-  if (picked.size !== undefined && picked.size > MAX_PICKED_FILE_BYTES) {
+  if (picked.size !== undefined && picked.size > MAX_FILE_BYTES) {
     throw new Error(`file too large (${picked.size} bytes)`);
   }
   try {

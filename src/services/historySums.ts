@@ -1,4 +1,4 @@
-import type { WorkoutHistoryEntry } from '@/state/records';
+import type { WorkoutHistoryEntry } from '@/domain/history';
 
 // Entries come from storage and backups of older versions, so a missing or odd value counts as 0.
 const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

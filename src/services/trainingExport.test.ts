@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import type { TrainingEntry, WorkoutHistoryEntry } from '@/state/records';
+import type { WorkoutHistoryEntry } from '@/domain/history';
+import type { TrainingEntry } from '@/domain/training';
 
 import { convertTrainingToString } from './trainingExport';
 

@@ -2,15 +2,10 @@ import { format } from 'date-fns';
 
 import { isDatabaseExercise } from '@/data/exerciseDatabase';
 import { localize } from '@/i18n/localize';
-import type {
-  DropsetEntry,
-  NumericValue,
-  RunningExercise,
-  SupersetEntry,
-  TrainingEntry,
-  WorkoutHistoryEntry,
-} from '@/state/records';
-import type { Measurements } from '@/state/slices/settings';
+import type { WorkoutHistoryEntry } from '@/domain/history';
+import type { NumericValue } from '@/domain/numbers';
+import type { DropsetEntry, RunningExercise, SupersetEntry, TrainingEntry } from '@/domain/training';
+import type { Measurements } from '@/domain/settings';
 
 // The letter between repetitions and weight is the Cyrillic "х", in every language.
 const TIMES = ' х ';

@@ -1,6 +1,6 @@
 import { localize } from '@/i18n/localize';
 import type { AlertButton, AlertService } from '@/platform/alert/types';
-import type { RateStatus } from '@/state/slices/settings';
+import type { RateStatus } from '@/domain/settings';
 
 interface ExitQuestion {
   alert: AlertService;

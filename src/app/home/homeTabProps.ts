@@ -1,9 +1,10 @@
 import type { History, Location } from 'history';
 import type { match } from 'react-router';
 
-import type { WorkoutHistoryEntry } from '@/state/records';
+import type { WorkoutHistoryEntry } from '@/domain/history';
 import type { DataState } from '@/state/slices/data';
-import type { Measurements, SettingsState } from '@/state/slices/settings';
+import type { Measurements } from '@/domain/settings';
+import type { SettingsState } from '@/state/slices/settings';
 import type { StorageActions } from '@/state/actions';
 
 /** What the home frame hands every tab content: its store fields, the action creators and the router's. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { setMeasurements } from '@/state/actions/settings';
-import type { UserParams } from '@/state/records';
+import { setMeasurements } from '@/state/actionCreators';
+import type { UserParams } from '@/domain/params';
 import { renderApp } from '@/testing/renderApp';
 
 const press = (element: HTMLElement) => fireEvent.click(element);

@@ -7,7 +7,7 @@ import { BLACK, LIGHT_GREY, RED } from '@/kit/colors';
 import { CustomIcon, CustomText, ModalParamsPicker } from '@/kit';
 import type { Clock } from '@/platform/clock/types';
 import type { StorageActions } from '@/state/actions';
-import type { UserParams } from '@/state/records';
+import type { UserParams } from '@/domain/params';
 import type { SettingsState } from '@/state/slices/settings';
 
 import { DropDown } from '../settings/DropDown';

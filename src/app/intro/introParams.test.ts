@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ParamEntry, UserParams } from '@/state/records';
+import type { ParamEntry, UserParams } from '@/domain/params';
 
 import { shownWeight, withPickedWeight } from './introParams';
 

@@ -1,7 +1,7 @@
 import { isSameDay } from 'date-fns';
 
 import { paramUnits } from '@/kit/pickers/paramUnits';
-import type { ParamEntry, UserParams } from '@/state/records';
+import type { ParamEntry, UserParams } from '@/domain/params';
 
 /** The body weight the intro offers until the user picks one: grams in metric mode, pounds otherwise. */
 export const DEFAULT_WEIGHT = { metric: 70000, imperial: 155 } as const;

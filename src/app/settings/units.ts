@@ -1,6 +1,6 @@
 import { localize } from '@/i18n/localize';
 import type { StorageActions } from '@/state/actions';
-import type { Measurements } from '@/state/slices/settings';
+import type { Measurements } from '@/domain/settings';
 
 import type { DropDownItem } from './DropDown';
 

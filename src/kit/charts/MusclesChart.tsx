@@ -1,6 +1,6 @@
 import { muscleShares } from '@/kit/charts/muscleShares';
 import { LineChart } from '@/kit/charts/LineChart';
-import type { TrainingEntry } from '@/state/records';
+import type { TrainingEntry } from '@/domain/training';
 
 interface MusclesChartProps {
   chartData: readonly TrainingEntry[];

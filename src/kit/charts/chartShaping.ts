@@ -2,9 +2,9 @@ import { format } from 'date-fns';
 
 import { CHART_LEGEND_TEXT } from '@/kit/colors';
 import { pieColors } from '@/kit/charts/pieColors';
-import { toDrawnNumber } from '@/kit/numbers';
+import { toNumber } from '@/domain/numbers';
 import { localize } from '@/i18n/localize';
-import type { NumericValue } from '@/state/records';
+import type { NumericValue } from '@/domain/numbers';
 
 export interface LinePoint {
   /** A time in milliseconds, or a label the caller formatted (a month's short name). */
@@ -62,7 +62,7 @@ export function getLineChartData(points: readonly LinePoint[]): LineData {
   const ownLabels = points.length === 12 || points.length === 13;
   return {
     x: ownLabels ? points.map((point) => String(point.date)) : dateLabels(points),
-    y: points.map((point) => toDrawnNumber(point.value)),
+    y: points.map((point) => toNumber(point.value)),
   };
 }
 
@@ -71,7 +71,7 @@ export function getBarChartData(points: readonly BarPoint[]): BarData {
   const monthNames = typeof first === 'string' && first.length === 3;
   return {
     xAxisData: monthNames ? points.map((point) => String(point.date)) : dateLabels(points),
-    yAxisData: points.map((point) => [toDrawnNumber(point.reps), toDrawnNumber(point.weight)]),
+    yAxisData: points.map((point) => [toNumber(point.reps), toNumber(point.weight)]),
   };
 }
 
@@ -79,7 +79,7 @@ export function getBarChartData(points: readonly BarPoint[]): BarData {
 export function getPieChartData(points: readonly PiePoint[]): PieSlice[] {
   return points.map((point, index) => ({
     name: localize(point.muscle),
-    population: toDrawnNumber(point.reps),
+    population: toNumber(point.reps),
     color: `#${pieColors[index % pieColors.length]}`,
     legendFontColor: CHART_LEGEND_TEXT,
     legendFontSize: 12,

@@ -22,7 +22,7 @@ import {
 import { LineChart } from '@/kit/charts/LineChart';
 import { muscleShares } from '@/kit/charts/muscleShares';
 import { MusclesChart } from '@/kit/charts/MusclesChart';
-import type { TrainingEntry } from '@/state/records';
+import type { TrainingEntry } from '@/domain/training';
 
 const day = (n: number) => new Date(2026, 0, n, 12).getTime();
 const linePoints = (count: number) =>

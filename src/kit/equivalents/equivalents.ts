@@ -1,4 +1,4 @@
-import { toDrawnNumber } from '@/kit/numbers';
+import { toNumber } from '@/domain/numbers';
 
 /** What one glyph stands for: kilograms (pounds in imperial mode), or kcal. */
 export const weightValues = {
@@ -61,7 +61,7 @@ export function calculateWeightStats(amount: number, bracket: WeightBracket): Eq
  * to the next bracket's threshold (4950 to 4999) stay in the bracket below, so a whole glyph shows.
  */
 export function getWeightStats(value: unknown): Equivalent | null {
-  const amount = toDrawnNumber(value as number);
+  const amount = toNumber(value as number);
   if (amount < weightValues.cow) return null;
   const tonnage = Math.round(amount / 100) / 10;
   let index = weightEquivalents.findIndex((bracket) => bracket.threshold > tonnage);
@@ -71,7 +71,7 @@ export function getWeightStats(value: unknown): Equivalent | null {
 
 /** The burnt calories as a food times a count: the first food that divides them, else the nearest. */
 export function getCaloriesStats(value: unknown): Equivalent | null {
-  const amount = toDrawnNumber(value as number);
+  const amount = toNumber(value as number);
   if (amount < 50) return null;
   let best: (typeof calorieEquivalents)[number] = calorieEquivalents[0];
   for (const food of calorieEquivalents) {

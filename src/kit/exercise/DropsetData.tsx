@@ -7,7 +7,7 @@ import { DropsetRounds, type DropInput } from '@/kit/exercise/DropsetRounds';
 import { EntryCard } from '@/kit/exercise/EntryCard';
 import { FirstLineMark } from '@/kit/exercise/RoundsMark';
 import { kitStyles } from '@/kit/styles/kitStyles';
-import type { DropsetEntry } from '@/state/records';
+import type { DropsetEntry } from '@/domain/training';
 
 export interface DropsetDataProps {
   /** The entry, or the draggable list's row around it when `dragEnabled`. */

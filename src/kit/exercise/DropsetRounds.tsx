@@ -5,7 +5,7 @@ import { dropsetRoundHeader, editRepsLabel, rowLabel, stageHeader } from '@/kit/
 import { HeaderRow, InputRow, ValueRow } from '@/kit/exercise/SetTable';
 import { CustomText } from '@/kit/CustomText';
 import { kitStyles } from '@/kit/styles/kitStyles';
-import type { DropsetRound } from '@/state/records';
+import type { DropsetRound } from '@/domain/training';
 
 export type DropInput = (
   field: 'weight' | 'sets',

@@ -4,7 +4,7 @@ import { DropsetData } from '@/kit/exercise/DropsetData';
 import { SimpleExData, type SimpleExRecord } from '@/kit/exercise/SimpleExData';
 import { SupersetData } from '@/kit/exercise/SupersetData';
 import { cardStyles } from '@/kit/styles/cardStyles';
-import type { TrainingEntry } from '@/state/records';
+import type { TrainingEntry } from '@/domain/training';
 
 interface PassedTrainingDataProps {
   exData: readonly TrainingEntry[];

@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import { CustomIcon } from '@/kit/CustomIcon';
 import { CustomText } from '@/kit/CustomText';
-import { toDrawnNumber } from '@/kit/numbers';
+import { toNumber } from '@/domain/numbers';
 import { kitStyles } from '@/kit/styles/kitStyles';
 import { layoutStyles } from '@/kit/styles/layoutStyles';
 import type { DragRow } from '@/kit/exercise/dragRow';
-import type { NumericValue } from '@/state/records';
+import type { NumericValue } from '@/domain/numbers';
 
 interface RoundsMarkProps {
   rounds: NumericValue;
@@ -18,7 +18,7 @@ interface RoundsMarkProps {
 export function RoundsMark({ rounds, withArrow }: RoundsMarkProps) {
   return (
     <View style={[kitStyles.iconsWrapper, layoutStyles.row_end_center]}>
-      <CustomText style={kitStyles.roundsCount}>{`x${toDrawnNumber(rounds)}`}</CustomText>
+      <CustomText style={kitStyles.roundsCount}>{`x${toNumber(rounds)}`}</CustomText>
       {withArrow ? <CustomIcon name="arrow_drop_down" size={22} /> : null}
     </View>
   );

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { CustomText } from '@/kit/CustomText';
-import { toDrawnNumber } from '@/kit/numbers';
+import { toNumber } from '@/domain/numbers';
 import { kitStyles } from '@/kit/styles/kitStyles';
 import { layoutStyles } from '@/kit/styles/layoutStyles';
-import type { NumericValue } from '@/state/records';
+import type { NumericValue } from '@/domain/numbers';
 
 /** The columns' width: plain cells, formatted times or inputs. */
 type CellKind = 'plain' | 'time' | 'edit';
@@ -38,7 +38,7 @@ export function ValueRow({ label, values, cells = 'plain' }: ValueRowProps) {
     <LabelledRow label={label}>
       {values.map((value, index) => (
         <View key={index} style={[kitStyles.borderedDataItem, headerWidths[cells]]}>
-          <CustomText style={kitStyles.cellText}>{toDrawnNumber(value)}</CustomText>
+          <CustomText style={kitStyles.cellText}>{toNumber(value)}</CustomText>
         </View>
       ))}
     </LabelledRow>

@@ -6,12 +6,12 @@ import { exerciseName } from '@/kit/exerciseName';
 import { rowLabel, setHeader } from '@/kit/exercise/labels';
 import { CellRow, HeaderRow, ValueRow } from '@/kit/exercise/SetTable';
 import { exercisePictureUrl } from '@/kit/images/assetUrls';
-import { toDrawnNumber } from '@/kit/numbers';
+import { toNumber } from '@/domain/numbers';
 import { kitStyles } from '@/kit/styles/kitStyles';
 import { localize } from '@/i18n/localize';
 import { exerciseImage } from '@/data/exerciseDatabase';
 import { formatTimeWithHours } from '@/services/format/formatTimeWithHours';
-import type { SetResult } from '@/state/records';
+import type { SetResult } from '@/domain/training';
 
 /** A standard exercise of a training, or one exercise of one past training from the statistics. */
 export interface SimpleExRecord {
@@ -47,7 +47,7 @@ export function SimpleExData({ ex, measure, showDate, noImage, noPadding }: Simp
           {timed ? (
             <CellRow
               label={localize('time_short').toUpperCase()}
-              cells={ex.sets.map((set) => formatTimeWithHours(toDrawnNumber(set.rep)))}
+              cells={ex.sets.map((set) => formatTimeWithHours(toNumber(set.rep)))}
             />
           ) : (
             <>

@@ -7,7 +7,7 @@ import { EntryCard } from '@/kit/exercise/EntryCard';
 import { FirstLineMark } from '@/kit/exercise/RoundsMark';
 import { SupersetTable, type SuperWeightInput } from '@/kit/exercise/SupersetTable';
 import { kitStyles } from '@/kit/styles/kitStyles';
-import type { SupersetEntry } from '@/state/records';
+import type { SupersetEntry } from '@/domain/training';
 
 export interface SupersetDataProps {
   /** The entry, or the draggable list's row around it when `dragEnabled`. */

@@ -4,7 +4,7 @@ import { supersetRoundHeader, rowLabel } from '@/kit/exercise/labels';
 import { HeaderRow, InputRow, ValueRow } from '@/kit/exercise/SetTable';
 import { OwnTouches } from '@/kit/exercise/EntryCard';
 import { kitStyles } from '@/kit/styles/kitStyles';
-import type { SupersetMember } from '@/state/records';
+import type { SupersetMember } from '@/domain/training';
 
 export type SuperWeightInput = (exNum: number, member: number, round: number) => (text: string) => void;
 

@@ -7,7 +7,7 @@ import { PassedTrainingData } from '@/kit/exercise/PassedTrainingData';
 import { SimpleExData } from '@/kit/exercise/SimpleExData';
 import { SupersetData } from '@/kit/exercise/SupersetData';
 import { renderKit } from '@/kit/testing/renderKit';
-import type { DropsetEntry, SupersetEntry } from '@/state/records';
+import type { DropsetEntry, SupersetEntry } from '@/domain/training';
 
 const superset: SupersetEntry = {
   name: 'superset',

@@ -16,7 +16,7 @@ import { GREEN, WHITE } from '@/kit/colors';
 import { ProgressBar } from '@/kit/controls/ProgressBar';
 import { galleryStyles } from '@/kit/gallery/galleryStyles';
 import { galleryDropset, gallerySuperset } from '@/kit/gallery/samples';
-import type { DropsetEntry, SupersetEntry } from '@/state/records';
+import type { DropsetEntry, SupersetEntry } from '@/domain/training';
 
 /** Settings rows, tab strips and the small controls. */
 export function ControlsGroup() {

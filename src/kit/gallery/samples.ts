@@ -1,4 +1,4 @@
-import type { DropsetEntry, RunningExercise, SupersetEntry } from '@/state/records';
+import type { DropsetEntry, RunningExercise, SupersetEntry } from '@/domain/training';
 
 export const gallerySuperset: SupersetEntry = {
   name: 'superset',

@@ -1,4 +1,4 @@
-import { toDrawnNumber } from '@/kit/numbers';
+import { toNumber } from '@/domain/numbers';
 
 /** The texts "07", "10", "200" of a wheel running from `first` to `last`, below 10 with a leading zero. */
 export function numberItems(first: number, last: number, pad = true): string[] {
@@ -16,7 +16,7 @@ export function clampIndex(index: number, length: number): number {
 
 /** Minutes and seconds indexes of a time in seconds; whole seconds first, so 59.6 opens at 01:00. */
 export function timeStart(value: unknown, minutesCount: number, secondsCount: number): [number, number] {
-  const seconds = Math.round(toDrawnNumber(value as number));
+  const seconds = Math.round(toNumber(value as number));
   if (seconds <= 0) return [0, 0];
   const minutes = Math.floor(seconds / 60);
   // A time beyond the wheels opens at their last items, the longest time they can show.
@@ -39,7 +39,7 @@ export const IMPERIAL_MEASURE_ITEMS = numberItems(1, 100);
  */
 export function metricWeightStart(grams: unknown): [number, number] {
   const lastTenths = (METRIC_KG_ITEMS.length - 1) * 10 + TENTHS_ITEMS.length - 1;
-  const tenths = clampIndex(toDrawnNumber(grams as number) / 100, lastTenths + 1);
+  const tenths = clampIndex(toNumber(grams as number) / 100, lastTenths + 1);
   return [Math.floor(tenths / 10), tenths % 10];
 }
 
@@ -48,6 +48,6 @@ export const metricWeightValue = (kilograms: number, tenths: number): number =>
 
 /** Index of a value on a wheel whose first item is `first` (pounds and measures from 1, age from 8). */
 export function offsetStart(value: unknown, first: number, count: number, round: 'floor' | 'round'): number {
-  const n = toDrawnNumber(value as number) - first;
+  const n = toNumber(value as number) - first;
   return clampIndex(round === 'floor' ? Math.floor(n) : n, count);
 }

@@ -6,13 +6,13 @@ import { CustomIcon } from '@/kit/CustomIcon';
 import { CustomText } from '@/kit/CustomText';
 import { Icon } from '@/kit/icons/Icon';
 import { COMMUNITY_SET } from '@/kit/icons/glyphPaths';
-import { toDrawnNumber } from '@/kit/numbers';
+import { toNumber } from '@/domain/numbers';
 import { kitStyles } from '@/kit/styles/kitStyles';
 import { localize } from '@/i18n/localize';
 import { getFormattedParamValue } from '@/services/format/numbers';
 import { getFormattedTime } from '@/services/format/time';
-import type { NumericValue } from '@/state/records';
-import type { Measurements } from '@/state/slices/settings';
+import type { NumericValue } from '@/domain/numbers';
+import type { Measurements } from '@/domain/settings';
 
 export interface ControlPickerProps {
   text?: string;
@@ -86,7 +86,7 @@ function RightControl({ controlType, controlValue, onPress, ...props }: ControlP
     case 'timePicker':
       return (
         <CustomText style={kitStyles.pickerValue}>
-          {getFormattedTime(toDrawnNumber(controlValue as NumericValue))}
+          {getFormattedTime(toNumber(controlValue as NumericValue))}
         </CustomText>
       );
     case 'paramPicker':

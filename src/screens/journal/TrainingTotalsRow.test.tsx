@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import type { TrainingEntry } from '@/state/records';
+import type { TrainingEntry } from '@/domain/training';
 
 import { TrainingTotalsRow } from './TrainingTotalsRow';
 

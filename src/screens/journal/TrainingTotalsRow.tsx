@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { localize } from '@/i18n/localize';
 import { DARK_GREY, GREY } from '@/kit/colors';
 import { Icon } from '@/kit/icons/Icon';
-import { totalsColumns } from '@/screens/workout/totalsColumns';
-import type { TrainingEntry } from '@/state/records';
+import { totalsColumns } from '@/kit/exercise/totalsColumns';
+import type { TrainingEntry } from '@/domain/training';
 
 interface TrainingTotalsRowProps {
   ex: readonly TrainingEntry[] | null;

@@ -1,5 +1,5 @@
 import { getExercise } from '@/data/exerciseDatabase';
-import type { RunningExercise } from '@/state/records';
+import type { RunningExercise } from '@/domain/training';
 
 export type ExerciseMethod = 'weight' | 'bodyweight' | 'time';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { TrainingEntry } from '@/state/records';
+import type { TrainingEntry } from '@/domain/training';
 
 import { cellValue, setCellValue, type CellAddress } from './diaryCells';
 

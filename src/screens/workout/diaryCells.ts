@@ -1,7 +1,8 @@
-import { toNumber } from '@/state/recordValues';
-import type { NumericValue, TrainingEntry } from '@/state/records';
+import { toNumber } from '@/domain/numbers';
+import type { NumericValue } from '@/domain/numbers';
+import type { TrainingEntry } from '@/domain/training';
 
-import { isDropset, isStandard, isSuperset } from './entryKinds';
+import { isDropset, isStandard, isSuperset } from '@/domain/entries';
 
 /** Where a diary cell's value lives in the working list. */
 export type CellAddress =

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import type { TrainingTime } from '@/state/records';
+import type { TrainingTime } from '@/domain/training';
 
 import { formatTimeWithHours, getTrainingTime } from './formatTimeWithHours';
 

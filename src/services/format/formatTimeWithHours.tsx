@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { localize } from '@/i18n/localize';
-import type { TrainingTime } from '@/state/records';
+import type { TrainingTime } from '@/domain/training';
 
 import { timeWithHoursParts } from './time';
 

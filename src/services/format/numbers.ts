@@ -1,6 +1,6 @@
 import { localize } from '@/i18n/localize';
-import type { NumericValue } from '@/state/records';
-import type { Measurements } from '@/state/slices/settings';
+import type { NumericValue } from '@/domain/numbers';
+import type { Measurements } from '@/domain/settings';
 
 /** A total for a small figure: "1K" from above a thousand, "1.5M" above a million, else the whole number. */
 export function getFormattedNum(value: NumericValue | null | undefined): 0 | string {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { MAX_FILE_BYTES } from '@/domain/outsideJson';
 import { curLang, setLang } from '@/i18n/localize';
 
 import { sliceOrder } from '../rootReducer';
@@ -9,7 +10,8 @@ import { backupAppData, backupState, restoreStateFromBackup, setStoreState } fro
 import { checkCustomWorkouts, saveCustomWorkouts } from './customPrograms';
 import { checkUserParams, setParamData } from './params';
 import { checkFavouriteInStorage, createFavouriteProgram } from './programs';
-import { checkSettings, getRateStatus, saveRateStatus, setMeasurements, setUserSettings } from './settings';
+import { checkSettings, getRateStatus, saveRateStatus, setUserSettings } from './settings';
+import { setMeasurements } from '../actionCreators';
 import { getStatData, setStatData } from './stats';
 import {
   disableTrainingModalInfo,
@@ -233,7 +235,14 @@ describe('the restore', () => {
     ],
     [
       'a file above the size cap',
-      (bed: TestBed) => bed.pickFile(`{"settings":{},"x":"${'a'.repeat(21 * 1024 * 1024)}"}`),
+      (bed: TestBed) => {
+        bed.pickFile('{"settings":{}}');
+        bed.services.documentPicker.nextPick({
+          uri: '/picked/file.txt',
+          name: 'file.txt',
+          size: MAX_FILE_BYTES + 1,
+        });
+      },
       ['Restore data error'],
     ],
   ])('after %s changes nothing', async (_case, pick, toasts) => {

@@ -1,10 +1,20 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { readDataFromExternalStorage, saveFile } from '@/services/files';
 
-import { actionTypes as T } from '../actionTypes';
+import {
+  setCustomReducer,
+  setDataReducer,
+  setParamsReducer,
+  setSettingsReducer,
+  setShareReducer,
+  setTrainingReducer,
+  setWorkoutReducer,
+} from '../actionCreators';
 import { logFailure } from '../log';
 import { type RootState, type SliceName, sliceOrder } from '../rootReducer';
-import { type BackupFile, checkBackup } from '../schemas/backupFile';
-import { parseOutsideJson } from '../schemas/outsideJson';
+import { type BackupFile, checkBackup } from '@/domain/backupFile';
+import { parseOutsideJson } from '@/domain/outsideJson';
 import { logTexts, saveFromState, type StorageKey, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
 import { checkCustomWorkouts, setCustomWorkoutsFromStore } from './customPrograms';
@@ -15,14 +25,18 @@ import { setUserSettings } from './settings';
 import { getStatData, setStatDataFromStore } from './stats';
 import { getWorkoutsHistory, saveReserveTrainingFromStore, saveWorkoutsHistoryFromStore } from './training';
 
-const replacingTypes: Record<SliceName, string> = {
-  data: T.SET_DATA_REDUCER,
-  workout: T.SET_WORKOUT_REDUCER,
-  settings: T.SET_SETTINGS_REDUCER,
-  training: T.SET_TRAINING_REDUCER,
-  params: T.SET_PARAMS_REDUCER,
-  custom: T.SET_CUSTOM_REDUCER,
-  share: T.SET_SHARE_REDUCER,
+/** The action that replaces each slice with a record of its own form. */
+const replaceSlice = <S extends SliceName>(slice: S, record: RootState[S]) => {
+  const replacing: { [Name in SliceName]: (record: RootState[Name]) => UnknownAction } = {
+    data: setDataReducer,
+    workout: setWorkoutReducer,
+    settings: setSettingsReducer,
+    training: setTrainingReducer,
+    params: setParamsReducer,
+    custom: setCustomReducer,
+    share: setShareReducer,
+  };
+  return replacing[slice](record);
 };
 
 /** Fills every record the state loads on demand, so that it holds what is stored. */
@@ -116,8 +130,6 @@ const mergeBackup = (state: RootState, backup: BackupFile) =>
     const fromFile = Object.hasOwn(backup, slice) ? backup[slice] : undefined;
     return fromFile ? [{ slice, merged: { ...state[slice], ...restorable(slice, fromFile) } }] : [];
   });
-
-const replaceSlice = (slice: SliceName, payload: unknown) => ({ type: replacingTypes[slice], payload });
 
 /** The stored texts of the keys, to put back should the restore fail; null for an absent key. */
 const storedTexts =

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ProgramRecord } from '../records';
+import type { ProgramRecord } from '@/domain/program';
 import { exportedProgram } from '../testing/fixtures';
 import { captureLog, createTestBed, storedKeys } from '../testing/testBed';
 import { checkCustomWorkouts, importCustomWorkout, saveCustomWorkouts } from './customPrograms';

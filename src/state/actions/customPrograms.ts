@@ -1,21 +1,11 @@
 import { readDataFromExternalStorage } from '@/services/files';
 
-import { actionTypes as T } from '../actionTypes';
-import type { ProgramRecord } from '../records';
-import { readProgramFile } from '../schemas/programFile';
+import type { ProgramRecord } from '@/domain/program';
+import { readProgramFile } from '@/domain/programFile';
 import { guardedLoad, logTexts, saveAndSet, saveLoadedFromState, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
+import { setCustomProgramsData } from '../actionCreators';
 import { refuseFile } from './fileMessages';
-import { plainAction } from './plainAction';
-
-export const setCustomProgramsData = plainAction<ProgramRecord[]>(T.SET_CUSTOM_PROGRAMS_DATA);
-export const setCustomWorkout = plainAction<ProgramRecord | Record<string, never>>(T.SET_CUSTOM_WORKOUT);
-export const setCurrentWorkout = plainAction<ProgramRecord | null>(T.SET_CURRENT_WORKOUT);
-export const setCustomWorkouts = plainAction<ProgramRecord[]>(T.SET_CUSTOM_WORKOUTS);
-export const setCustomSuperData = plainAction<unknown[]>(T.SET_CUSTOM_SUPER_DATA);
-export const setTrainingDay = plainAction<string>(T.SET_TRAINING_DAY);
-export const setActiveConstructorTab = plainAction<number | null>(T.SET_ACTIVE_CONSTRUCTOR_TAB);
-export const setEditTraining = plainAction<boolean>(T.SET_EDIT_TRAINING);
 
 export const saveCustomWorkouts = (programs: ProgramRecord[]) =>
   saveAndSet(storageKeys.customWorkouts, programs, logTexts.saveCustomWorkouts, () =>

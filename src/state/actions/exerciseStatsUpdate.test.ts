@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ExerciseStats, TrainingEntry } from '../records';
+import type { ExerciseStats } from '@/domain/stats';
+import type { TrainingEntry } from '@/domain/training';
 import { updateExerciseStats } from './exerciseStatsUpdate';
 
 const NOW = 1_800_000_000_000;

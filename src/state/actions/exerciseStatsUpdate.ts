@@ -1,7 +1,8 @@
 import { isDatabaseExercise } from '@/data/exerciseDatabase';
 
-import type { ExerciseStat, ExerciseStats, TrainingEntry } from '../records';
-import { toNumber } from '../recordValues';
+import type { ExerciseStat, ExerciseStats } from '@/domain/stats';
+import type { TrainingEntry } from '@/domain/training';
+import { toNumber } from '@/domain/numbers';
 
 /** The statistic of one exercise after a training; undefined when the training records nothing for it. */
 function statOfTraining(entry: TrainingEntry, previous: ExerciseStat | undefined, now: number) {

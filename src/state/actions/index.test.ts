@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../store';
 import { captureLog, createTestBed } from '../testing/testBed';
+import * as creators from '../actionCreators';
 import { storageActions } from '.';
 import * as backup from './backup';
 import * as customPrograms from './customPrograms';
@@ -16,7 +17,7 @@ const logged = captureLog();
 
 describe('the index of action creators', () => {
   it('holds every creator of every domain under its own name', () => {
-    const modules = [programs, customPrograms, backup, settings, stats, params, training];
+    const modules = [creators, programs, customPrograms, backup, settings, stats, params, training];
     const names = modules.flatMap((module) => Object.keys(module));
     expect(new Set(names).size).toBe(names.length);
     expect(Object.keys(storageActions).sort()).toEqual(names.sort());

@@ -2,6 +2,7 @@ import { bindActionCreators } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
 import { useAppDispatch } from '../hooks';
+import * as creators from '../actionCreators';
 import type { AppThunk } from '../store';
 import * as backup from './backup';
 import * as customPrograms from './customPrograms';
@@ -16,6 +17,7 @@ import * as training from './training';
  * bound to the store's dispatch, as `storageActions`.
  */
 export const storageActions = {
+  ...creators,
   ...programs,
   ...customPrograms,
   ...backup,

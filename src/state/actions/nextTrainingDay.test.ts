@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ProgramRecord } from '../records';
+import type { ProgramRecord } from '@/domain/program';
 import { nextTrainingDay, plannedDate } from './nextTrainingDay';
 
 const trainingDay = { ex: [{ name: 'prisedaniya', sets: [10, 10] }] };

@@ -1,7 +1,7 @@
 import { addDays, setHours, setMinutes } from 'date-fns';
 
-import type { ProgramRecord } from '../records';
-import { toNumber } from '../recordValues';
+import type { ProgramRecord } from '@/domain/program';
+import { toNumber } from '@/domain/numbers';
 
 export interface NextTrainingDay {
   day: number;

@@ -1,10 +1,6 @@
-import { actionTypes as T } from '../actionTypes';
-import type { UserParams } from '../records';
+import { saveParamData } from '../actionCreators';
+import type { UserParams } from '@/domain/params';
 import { guardedLoad, logTexts, saveAndSet, saveLoadedFromState, storageKeys } from '../storageKeys';
-import { plainAction } from './plainAction';
-
-export const saveParamData = plainAction<UserParams>(T.SAVE_PARAM_DATA);
-export const setChartParam = plainAction<string | null>(T.SET_CHART_PARAM);
 
 export const setParamData = (params: UserParams) =>
   saveAndSet(storageKeys.parametersData, params, logTexts.saveParams, () => saveParamData(params));

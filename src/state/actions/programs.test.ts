@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ProgramRecord } from '../records';
+import type { ProgramRecord } from '@/domain/program';
 import { captureLog, createTestBed, storedKeys } from '../testing/testBed';
-import {
-  checkFavouriteInStorage,
-  createCurrentProgram,
-  renderNextTrainingData,
-  setCurrentProgram,
-} from './programs';
+import { checkFavouriteInStorage, createCurrentProgram, renderNextTrainingData } from './programs';
+import { setCurrentProgram } from '../actionCreators';
 
 const logged = captureLog();
 

@@ -1,23 +1,17 @@
-import { actionTypes as T } from '../actionTypes';
 import { logFailure } from '../log';
-import type { ProgramFilters, ProgramRecord } from '../records';
-import { toNumber } from '../recordValues';
+import type { ProgramRecord } from '@/domain/program';
+import { toNumber } from '@/domain/numbers';
 import { settingsDefaults } from '../slices/settings';
 import { guardedLoad, logTexts, saveAndSet, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
+import {
+  setCurrentProgram,
+  setFavouriteProgram,
+  setNextTrainingTime,
+  setPassedWorkoutDay,
+} from '../actionCreators';
 import { checkCustomWorkouts, saveCustomWorkouts } from './customPrograms';
 import { nextTrainingDay, plannedDate } from './nextTrainingDay';
-import { plainAction } from './plainAction';
-
-export const setCurrentProgram = plainAction<ProgramRecord | null>(T.SET_CURRENT_PROGRAM);
-export const setFavouriteProgram = plainAction<ProgramRecord[]>(T.SET_FAVOURITE_PROGRAM);
-export const setReserveProgram = plainAction<ProgramRecord | null>(T.SET_RESERVE_PROGRAM);
-export const setPreviewData = plainAction<ProgramRecord>(T.SET_PREVIEW_DATA);
-export const setOneTimeTraining = plainAction<ProgramRecord | null>(T.SET_ONE_TIME_TRAINING);
-export const saveProgFilters = plainAction<ProgramFilters | null>(T.SAVE_PROG_FILTERS);
-export const setPassedWorkoutDay = plainAction<number>(T.SET_PASSED_WORKOUT_DAY);
-/** The planned time of the next training, as ISO text. */
-export const setNextTrainingTime = plainAction<string>(T.SET_NEXT_TRAINING_TIME);
 
 export const createCurrentProgram = (program: ProgramRecord) =>
   saveAndSet(storageKeys.currentProgram, program, logTexts.createCurrentProgram, () =>

@@ -4,14 +4,8 @@ import { curLang, setLang } from '@/i18n/localize';
 
 import { settingsDefaults } from '../slices/settings';
 import { captureLog, createTestBed, storedKeys } from '../testing/testBed';
-import {
-  checkSettings,
-  getProfileAvatar,
-  getRateStatus,
-  saveRateStatus,
-  setMeasurements,
-  setUserSettings,
-} from './settings';
+import { checkSettings, getProfileAvatar, getRateStatus, saveRateStatus, setUserSettings } from './settings';
+import { setMeasurements } from '../actionCreators';
 
 const logged = captureLog();
 

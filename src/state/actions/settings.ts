@@ -1,43 +1,12 @@
 import { curLang, LANGUAGE_CODES } from '@/i18n/localize';
 import { putLanguageInForce } from '@/i18n/putLanguageInForce';
 
-import { actionTypes as T } from '../actionTypes';
-import { type Measurements, type RateStatus, type SettingsState, settingsDefaults } from '../slices/settings';
+import type { StoredRateStatus } from '@/domain/settings';
+
+import { settingsDefaults } from '../slices/settings';
 import { logTexts, plainLoad, saveAndSet, saveFromState, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
-import { plainAction } from './plainAction';
-
-type Gender = SettingsState['gender'];
-type StoredRateStatus = Exclude<RateStatus, null>;
-
-export const setMeasurements = plainAction<Measurements>(T.SET_MEASUREMENTS);
-export const setCurLang = plainAction<string>(T.SET_CUR_LANG);
-export const setGender = plainAction<Gender>(T.SET_GENDER);
-export const setProfileData = (type: string, value: unknown) => ({
-  type: T.SET_PROFILE_DATA,
-  payload: { type, value },
-});
-export const setRestTimeSet = plainAction<number>(T.SET_REST_TIME_SET);
-export const setVibroEnabled = plainAction<boolean>(T.SET_VIBRO_ENABLED);
-export const setSoundEnabled = plainAction<boolean>(T.SET_SOUND_ENABLED);
-export const setAutoModeEnabled = plainAction<boolean>(T.SET_AUTO_MODE_ENABLED);
-export const setTtsOn = plainAction<boolean>(T.SET_TTS_ON);
-export const setTrainingNotifications = plainAction<boolean>(T.SET_TRAINING_NOTIFICATIONS_ENABLED);
-export const setRateStatus = plainAction<StoredRateStatus>(T.SET_RATE_STATUS);
-export const setSettings = plainAction<SettingsState>(T.SET_SETTINGS);
-export const setAvatarPhoto = plainAction<unknown>(T.SET_AVATAR_PHOTO);
-// Handled by the slice, called by no screen.
-export const setNotificationsTime = plainAction<SettingsState['notification_time']>(T.SET_NOTIFICATIONS_TIME);
-export const setNotificationsEnabled = plainAction<boolean>(T.SET_NOTIFICATIONS_ENABLED);
-export const setVoiceEnabled = plainAction<boolean>(T.SET_VOICE_ENABLED);
-export const setEmail = plainAction<string | null>(T.SET_EMAIL);
-export const setRestTimeEx = plainAction<number>(T.SET_REST_TIME_EX);
-export const setTimerEx = plainAction<number>(T.SET_TIMER_EX);
-export const saveUserName = plainAction<string | null>(T.SAVE_USER_NAME);
-export const saveUserInfo = plainAction<unknown>(T.SAVE_USER_INFO);
-export const saveImageData = plainAction<unknown>(T.SAVE_IMAGE_DATA);
-export const setVoiceLang = plainAction<string>(T.SET_VOICE_LANG);
-export const setCurrentUser = plainAction<unknown>(T.SET_CURRENT_USER);
+import { setAvatarPhoto, setCurLang, setRateStatus, setSettings } from '../actionCreators';
 
 export const setUserSettings = () =>
   saveFromState(storageKeys.settings, (state) => state.settings, logTexts.saveSettings);

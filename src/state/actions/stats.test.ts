@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ExerciseStats, RunningTraining } from '../records';
+import type { ExerciseStats } from '@/domain/stats';
+import type { RunningTraining } from '@/domain/training';
 import { captureLog, createTestBed, storedKeys } from '../testing/testBed';
-import { getStatData, handleEndTraining, saveStatData } from './stats';
-import { setCurrentTrainingData } from './training';
+import { getStatData, handleEndTraining } from './stats';
+import { saveStatData } from '../actionCreators';
+import { setCurrentTrainingData } from '../actionCreators';
 
 const logged = captureLog();
 

@@ -1,16 +1,9 @@
-import { actionTypes as T } from '../actionTypes';
 import { logFailure } from '../log';
-import type { ExerciseFilters, ExerciseStats } from '../records';
+import type { ExerciseStats } from '@/domain/stats';
 import { guardedLoad, logTexts, saveAndSet, saveLoadedFromState, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
+import { saveStatData } from '../actionCreators';
 import { updateExerciseStats } from './exerciseStatsUpdate';
-import { plainAction } from './plainAction';
-
-export const saveStatData = plainAction<ExerciseStats>(T.SAVE_STAT_DATA);
-export const setCustomExPick = plainAction<boolean>(T.SET_CUSTOM_EX_PICK);
-export const setPickedExName = plainAction<string>(T.SET_PICKED_EX_NAME);
-export const setChartEx = plainAction<unknown>(T.SET_CHART_EX);
-export const saveExFilters = plainAction<ExerciseFilters | null>(T.SAVE_EX_FILTERS);
 
 export const setStatData = (stats: ExerciseStats) =>
   saveAndSet(storageKeys.exerciseStats, stats, logTexts.saveStats, () => saveStatData(stats));

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ReserveTraining, WorkoutHistoryEntry } from '../records';
+import type { WorkoutHistoryEntry } from '@/domain/history';
+import type { ReserveTraining } from '@/domain/reserveTraining';
 import { captureLog, createTestBed, storedKeys } from '../testing/testBed';
-import { setProfileData, setMeasurements } from './settings';
+import { setProfileData, setMeasurements } from '../actionCreators';
 import {
   addUserPhoto,
   calcCalories,
@@ -12,11 +13,8 @@ import {
   getWorkoutsHistory,
   renderCurrentExercise,
   saveReserveTraining,
-  setCurrentEx,
-  setCurrentTrainingData,
-  setTrainingTime,
-  setWorkoutsHistory,
 } from './training';
+import { setCurrentEx, setCurrentTrainingData, setTrainingTime, setWorkoutsHistory } from '../actionCreators';
 
 const logged = captureLog();
 

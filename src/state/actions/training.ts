@@ -1,12 +1,5 @@
-import { actionTypes as T } from '../actionTypes';
-import type {
-  ReserveTraining,
-  RunningTraining,
-  TrainingEntry,
-  TrainingTime,
-  WorkoutHistoryEntry,
-} from '../records';
-import type { TrainingState } from '../slices/training';
+import type { WorkoutHistoryEntry } from '@/domain/history';
+import type { ReserveTraining } from '@/domain/reserveTraining';
 import {
   guardedLoad,
   logTexts,
@@ -18,42 +11,18 @@ import {
   storageKeys,
 } from '../storageKeys';
 import type { AppThunk } from '../store';
-import { estimateCalories } from './calories';
-import { bareAction, plainAction } from './plainAction';
+import {
+  addPhoto,
+  forbidTrainingInfoModal,
+  resetTrainingState,
+  setCurrentExData,
+  setReserveTraining,
+  setTotalCalories,
+  setWorkoutsHistory,
+} from '../actionCreators';
+import { estimateCalories } from '@/domain/calories';
 
 type Photo = { uri: string } | null;
-
-// The training in progress and the player's state.
-export const setCurrentTrainingData = plainAction<RunningTraining | null>(T.SET_CURRENT_TRAINING_DATA);
-export const setCurrentExData = plainAction<TrainingEntry | null>(T.SET_CURRENT_EX_DATA);
-export const setCurrentEx = plainAction<number>(T.SET_CURRENT_EX);
-export const setCurrentSet = plainAction<number>(T.SET_CURRENT_SET);
-export const setTrainingRestState = plainAction<boolean>(T.SET_TRAINING_REST_STATE);
-export const setStartRestTime = plainAction<number>(T.SET_START_REST_TIME);
-export const setCurrentTime = plainAction<number>(T.SET_CURRENT_TIME);
-export const setStartWorkTime = plainAction<number>(T.SET_START_WORK_TIME);
-export const setCurrentWorkTime = plainAction<number>(T.SET_CURRENT_WORK_TIME);
-export const setStartExTime = plainAction<number>(T.SET_START_EX_TIME);
-export const setCurrentExTimeType = plainAction<number>(T.SET_CURRENT_EX_TIME_TYPE);
-export const setSkippedExdata = plainAction<TrainingEntry[]>(T.SET_SKIPPED_EX_DATA);
-export const addTrainingEx = plainAction<boolean>(T.ADD_TRAINING_EX);
-export const setTrainingTime = plainAction<TrainingTime | null>(T.SET_TRAINING_TIME);
-export const setInterruptedTraining = plainAction<boolean>(T.SET_INTERRUPTED_TRAINING);
-export const resetTrainingState = bareAction(T.RESET_TRAINING_STATE);
-export const setPickedTraining = plainAction<WorkoutHistoryEntry | null>(T.SET_PICKED_TRAINING);
-export const setActiveMainPageTab = plainAction<number>(T.SET_ACTIVE_MAIN_PAGE_TAB);
-export const setTotalCalories = plainAction<number>(T.SET_TOTAL_CALORIES);
-export const forbidTrainingInfoModal = bareAction(T.FORBID_TRAINING_INFO_MODAL);
-export const setShareModal = plainAction<boolean>(T.SET_SHARE_MODAL);
-export const setWorkoutsHistory = plainAction<WorkoutHistoryEntry[]>(T.SET_WORKOUTS_HISTORY);
-
-export const setReserveTraining = (
-  reserveProgram: ReserveTraining | null,
-  training?: Partial<TrainingState>,
-) => ({
-  type: T.SET_RESERVE_TRAINING,
-  payload: { reserveProgram, training },
-});
 
 /** The entry of the running training at an index becomes the one being performed. */
 export const renderNextExercise =
@@ -121,11 +90,10 @@ export const disableTrainingModalInfo = () =>
   );
 
 // The photo of the last training.
-const addAvatarPhoto = plainAction<Photo>(T.ADD_PHOTO);
 
 /** Shows the photo at once; its write is not waited for and its failure is not reported. */
 export const addUserPhoto = (photo: Photo) =>
-  setAndSave(storageKeys.avatarPhoto, photo, null, addAvatarPhoto(photo));
+  setAndSave(storageKeys.avatarPhoto, photo, null, addPhoto(photo));
 
 // Calories of a timed training.
 export const calcCaloriesReturn = (): AppThunk<number | undefined> => (_dispatch, getState) => {

@@ -1,6 +1,7 @@
-import { actionTypes as T } from '../actionTypes';
-import type { ProgramRecord } from '../records';
-import { sliceReducer } from './sliceReducer';
+import type { ProgramRecord } from '@/domain/program';
+
+import * as A from '../actionCreators';
+import { sets, sliceReducer } from './sliceReducer';
 
 export interface CustomState {
   customProgramsData: ProgramRecord[] | null;
@@ -26,16 +27,16 @@ export const customDefaults: CustomState = {
 
 export const customReducer = sliceReducer<CustomState>({
   defaults: customDefaults,
-  replace: T.SET_CUSTOM_REDUCER,
+  replace: A.setCustomReducer,
   resettable: true,
-  setters: {
-    [T.SET_CUSTOM_PROGRAMS_DATA]: 'customProgramsData',
-    [T.SET_CUSTOM_WORKOUT]: 'customWorkout',
-    [T.SET_CURRENT_WORKOUT]: 'currentWorkout',
-    [T.SET_CUSTOM_WORKOUTS]: 'customWorkouts',
-    [T.SET_CUSTOM_SUPER_DATA]: 'customSuperData',
-    [T.SET_ACTIVE_CONSTRUCTOR_TAB]: 'activeConstructorTab',
-    [T.SET_TRAINING_DAY]: 'trainingDay',
-    [T.SET_EDIT_TRAINING]: 'editTraining',
-  },
+  setters: [
+    sets(A.setCustomProgramsData, 'customProgramsData'),
+    sets(A.setCustomWorkout, 'customWorkout'),
+    sets(A.setCurrentWorkout, 'currentWorkout'),
+    sets(A.setCustomWorkouts, 'customWorkouts'),
+    sets(A.setCustomSuperData, 'customSuperData'),
+    sets(A.setActiveConstructorTab, 'activeConstructorTab'),
+    sets(A.setTrainingDay, 'trainingDay'),
+    sets(A.setEditTraining, 'editTraining'),
+  ],
 });

@@ -1,6 +1,8 @@
-import { actionTypes as T } from '../actionTypes';
-import type { ExerciseFilters, ExerciseStats } from '../records';
-import { sliceReducer } from './sliceReducer';
+import type { ExerciseFilters } from '@/domain/fields';
+import type { ExerciseStats } from '@/domain/stats';
+
+import * as A from '../actionCreators';
+import { sets, sliceReducer } from './sliceReducer';
 
 export interface DataState {
   exerciseStats: ExerciseStats | null;
@@ -22,14 +24,14 @@ export const dataDefaults: DataState = {
 
 export const dataReducer = sliceReducer<DataState>({
   defaults: dataDefaults,
-  replace: T.SET_DATA_REDUCER,
+  replace: A.setDataReducer,
   resettable: true,
-  setters: {
-    [T.SAVE_STAT_DATA]: 'exerciseStats',
-    [T.SET_CHART_EX]: 'chartEx',
-    [T.SAVE_EX_FILTERS]: 'exFilters',
-    [T.SET_CUSTOM_EX_PICK]: 'customExPick',
-    [T.SET_PICKED_EX_NAME]: 'pickedExName',
-    [T.SAVE_SCORE_DATA]: 'new_score',
-  },
+  setters: [
+    sets(A.saveStatData, 'exerciseStats'),
+    sets(A.setChartEx, 'chartEx'),
+    sets(A.saveExFilters, 'exFilters'),
+    sets(A.setCustomExPick, 'customExPick'),
+    sets(A.setPickedExName, 'pickedExName'),
+    sets(A.saveScoreData, 'new_score'),
+  ],
 });

@@ -1,6 +1,7 @@
-import { actionTypes as T } from '../actionTypes';
-import type { UserParams } from '../records';
-import { sliceReducer } from './sliceReducer';
+import type { UserParams } from '@/domain/params';
+
+import * as A from '../actionCreators';
+import { sets, sliceReducer } from './sliceReducer';
 
 export interface ParamsState {
   userParams: UserParams | null;
@@ -11,7 +12,7 @@ export const paramsDefaults: ParamsState = { userParams: null, chartParam: 'weig
 
 export const paramsReducer = sliceReducer<ParamsState>({
   defaults: paramsDefaults,
-  replace: T.SET_PARAMS_REDUCER,
+  replace: A.setParamsReducer,
   resettable: true,
-  setters: { [T.SAVE_PARAM_DATA]: 'userParams', [T.SET_CHART_PARAM]: 'chartParam' },
+  setters: [sets(A.saveParamData, 'userParams'), sets(A.setChartParam, 'chartParam')],
 });

@@ -1,30 +1,11 @@
-import { actionTypes as T } from '../actionTypes';
-import { sliceReducer } from './sliceReducer';
+import type { Settings } from '@/domain/settings';
 
-export type Measurements = 1 | 2;
-export type RateStatus = null | true | 'defer' | 'disable';
+import * as A from '../actionCreators';
+import { sets, sliceReducer } from './sliceReducer';
 
-export interface SettingsState {
-  measurements: Measurements;
+export interface SettingsState extends Omit<Settings, 'cur_lang'> {
   cur_lang: string;
-  cur_weight: number | null;
-  curHeight: number;
-  age: number;
-  gender: 'male' | 'female' | 'other';
-  rest_timer_ex: number;
-  rest_timer_set: number;
-  timer_ex: number;
-  auto_mode: boolean;
-  vibro: boolean;
-  sound: boolean;
-  tts_on: boolean;
-  training_notification: boolean;
-  notification_time: { hours: number; minutes: number };
-  rateStatus: RateStatus;
-  temp: true | null;
   avatar_photo: unknown;
-  name: string | null;
-  email: string | null;
   // Kept for stored files and backups; nothing reads them.
   role: string;
   voiceLang: string;
@@ -36,6 +17,7 @@ export interface SettingsState {
   notification_enabled: boolean;
   cur_user: unknown;
   image: unknown;
+  /** Fields a profile action or another version set. */
   [field: string]: unknown;
 }
 
@@ -72,45 +54,48 @@ export const settingsDefaults: SettingsState = {
   image: null,
 };
 
-export interface ProfileDataPayload {
-  type: string;
-  value: unknown;
+/** The profile field an action names: any of the settings' own text keys. */
+function profileField(payload: unknown): { type: string; value: unknown } | undefined {
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const { type, value } = payload as { type?: unknown; value?: unknown };
+  return typeof type === 'string' ? { type, value } : undefined;
 }
 
 export const settingsReducer = sliceReducer<SettingsState>({
   defaults: settingsDefaults,
-  replace: T.SET_SETTINGS_REDUCER,
+  replace: A.setSettingsReducer,
   resettable: true,
-  setters: {
-    [T.SET_MEASUREMENTS]: 'measurements',
-    [T.SET_CUR_LANG]: 'cur_lang',
-    [T.SET_GENDER]: 'gender',
-    [T.SET_REST_TIME_SET]: 'rest_timer_set',
-    [T.SET_AUTO_MODE_ENABLED]: 'auto_mode',
-    [T.SET_VIBRO_ENABLED]: 'vibro',
-    [T.SET_SOUND_ENABLED]: 'sound',
-    [T.SET_TTS_ON]: 'tts_on',
-    [T.SET_TRAINING_NOTIFICATIONS_ENABLED]: 'training_notification',
-    [T.SET_NOTIFICATIONS_TIME]: 'notification_time',
-    [T.SET_RATE_STATUS]: 'rateStatus',
-    [T.SET_AVATAR_PHOTO]: 'avatar_photo',
-    [T.SAVE_USER_NAME]: 'name',
-    [T.SET_EMAIL]: 'email',
-    [T.SET_NOTIFICATIONS_ENABLED]: 'notification_enabled',
-    [T.SET_VOICE_ENABLED]: 'voiceEnabled',
-    [T.SET_AUDIO_FILE]: 'sound_file',
-    [T.SET_REST_TIME_EX]: 'rest_timer_ex',
-    [T.SET_TIMER_EX]: 'timer_ex',
-    [T.SAVE_USER_INFO]: 'about',
-    [T.SAVE_IMAGE_DATA]: 'image',
-    [T.SET_VOICE_LANG]: 'voiceLang',
-    [T.SET_CURRENT_USER]: 'cur_user',
-  },
+  setters: [
+    sets(A.setMeasurements, 'measurements'),
+    sets(A.setCurLang, 'cur_lang'),
+    sets(A.setGender, 'gender'),
+    sets(A.setRestTimeSet, 'rest_timer_set'),
+    sets(A.setAutoModeEnabled, 'auto_mode'),
+    sets(A.setVibroEnabled, 'vibro'),
+    sets(A.setSoundEnabled, 'sound'),
+    sets(A.setTtsOn, 'tts_on'),
+    sets(A.setTrainingNotifications, 'training_notification'),
+    sets(A.setNotificationsTime, 'notification_time'),
+    sets(A.setRateStatus, 'rateStatus'),
+    sets(A.setAvatarPhoto, 'avatar_photo'),
+    sets(A.saveUserName, 'name'),
+    sets(A.setEmail, 'email'),
+    sets(A.setNotificationsEnabled, 'notification_enabled'),
+    sets(A.setVoiceEnabled, 'voiceEnabled'),
+    sets(A.setAudioFile, 'sound_file'),
+    sets(A.setRestTimeEx, 'rest_timer_ex'),
+    sets(A.setTimerEx, 'timer_ex'),
+    sets(A.saveUserInfo, 'about'),
+    sets(A.saveImageData, 'image'),
+    sets(A.setVoiceLang, 'voiceLang'),
+    sets(A.setCurrentUser, 'cur_user'),
+  ],
   special(state, action) {
-    if (action.type === T.SET_SETTINGS) return { ...(action.payload as SettingsState) };
-    if (action.type === T.SET_PROFILE_DATA) {
-      const { type, value } = action.payload as ProfileDataPayload;
-      return { ...state, [type]: value };
+    if (A.setSettings.match(action)) return { ...action.payload };
+    if (action.type === A.setProfileData.type) {
+      // A profile action without a field to set (a hand-made or restored one) changes nothing.
+      const field = profileField(action.payload);
+      return field ? { ...state, [field.type]: field.value } : { ...state };
     }
     return undefined;
   },

@@ -1,5 +1,5 @@
-import { actionTypes as T } from '../actionTypes';
-import { sliceReducer } from './sliceReducer';
+import * as A from '../actionCreators';
+import { sets, sliceReducer } from './sliceReducer';
 
 export interface ShareState {
   shareModal: boolean;
@@ -9,7 +9,7 @@ export const shareDefaults: ShareState = { shareModal: false };
 
 export const shareReducer = sliceReducer<ShareState>({
   defaults: shareDefaults,
-  replace: T.SET_SHARE_REDUCER,
+  replace: A.setShareReducer,
   resettable: false,
-  setters: { [T.SET_SHARE_MODAL]: 'shareModal' },
+  setters: [sets(A.setShareModal, 'shareModal')],
 });

@@ -1,16 +1,36 @@
-import type { AppAction } from '../actionTypes';
-import { actionTypes as T } from '../actionTypes';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+/** Any action creator whose actions carry a payload of type P. */
+interface PayloadCreator<P> {
+  readonly type: string;
+  match(action: unknown): action is { type: string; payload: P };
+}
+
+import { reset } from '../actionCreators';
+
+/** An action that sets one field of a slice to its payload. */
+export interface FieldSetter<S> {
+  type: string;
+  field: keyof S;
+}
+
+/** Pairs a creator with the field it sets; the compiler holds its payload to the field's type. */
+export function sets<S, K extends keyof S, P extends S[K]>(
+  creator: PayloadCreator<P>,
+  field: K,
+): FieldSetter<S> {
+  return { type: creator.type, field };
+}
 
 interface SliceRules<S> {
   defaults: S;
-  /** Action type to the field it sets to the payload. */
-  setters: Partial<Record<string, keyof S>>;
-  /** The type that replaces the whole slice with a copy of its payload. */
-  replace: string;
+  setters: readonly FieldSetter<S>[];
+  /** The creator that replaces the whole slice with a copy of its payload. */
+  replace: PayloadCreator<S>;
   /** Whether RESET brings back the defaults. */
   resettable: boolean;
   /** Rules beyond "set one field"; returns undefined for actions it leaves to the common rules. */
-  special?: (state: S, action: AppAction) => S | undefined;
+  special?: (state: S, action: UnknownAction) => S | undefined;
 }
 
 /**
@@ -18,13 +38,14 @@ interface SliceRules<S> {
  * slice handles, so every connected screen draws again after any dispatch.
  */
 export function sliceReducer<S extends object>(rules: SliceRules<S>) {
-  return (state: S | undefined, action: AppAction): S => {
+  const fieldOf = new Map(rules.setters.map(({ type, field }) => [type, field]));
+  return (state: S | undefined, action: UnknownAction): S => {
     const current = state ?? rules.defaults;
     const special = rules.special?.(current, action);
     if (special !== undefined) return special;
-    if (action.type === rules.replace) return { ...(action.payload as S) };
-    if (rules.resettable && action.type === T.RESET) return { ...rules.defaults };
-    const field = Object.hasOwn(rules.setters, action.type) ? rules.setters[action.type] : undefined;
+    if (rules.replace.match(action)) return { ...action.payload };
+    if (rules.resettable && reset.match(action)) return { ...rules.defaults };
+    const field = fieldOf.get(action.type);
     if (field !== undefined) return { ...current, [field]: action.payload };
     return { ...current };
   };

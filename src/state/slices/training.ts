@@ -1,6 +1,6 @@
-import { actionTypes as T } from '../actionTypes';
-import type { ReserveTraining, RunningTraining, TrainingTime } from '../records';
-import { sliceReducer } from './sliceReducer';
+import type { RunningTraining, TrainingTime } from '@/domain/training';
+import * as A from '../actionCreators';
+import { sets, sliceReducer } from './sliceReducer';
 
 export interface TrainingState {
   current_training_data: RunningTraining | null;
@@ -71,60 +71,42 @@ const progressReset: Partial<TrainingState> = {
   reserveProgramData: null,
 };
 
-export interface ReserveTrainingPayload {
-  reserveProgram: ReserveTraining | null;
-  training?: Partial<TrainingState>;
-}
-
 export const trainingReducer = sliceReducer<TrainingState>({
   defaults: trainingDefaults,
-  replace: T.SET_TRAINING_REDUCER,
+  replace: A.setTrainingReducer,
   resettable: true,
-  setters: {
-    [T.SET_CURRENT_TRAINING_DATA]: 'current_training_data',
-    [T.SET_TRAINING_REST_STATE]: 'rest',
-    [T.SET_CURRENT_TIME]: 'cur_rest_time',
-    [T.SET_CURRENT_WORK_TIME]: 'cur_work_time',
-    [T.SET_CURRENT_EX]: 'current_exercise',
-    [T.SET_CURRENT_SET]: 'current_set',
-    [T.SET_CURRENT_EX_DATA]: 'current_ex_data',
-    [T.SET_START_EX_TIME]: 'start_ex_time',
-    [T.ADD_TRAINING_EX]: 'trainingExEnabled',
-    [T.SET_TRAINING_TIME]: 'training_time',
-    [T.SET_NEXT_TRAINING_TIME]: 'next_training_time',
-    [T.SET_TOTAL_CALORIES]: 'total_calories',
-    [T.ADD_PHOTO]: 'photo',
-    [T.SET_PICKED_TRAINING]: 'pickedTraining',
-    [T.SET_ACTIVE_MAIN_PAGE_TAB]: 'activeMainPageTab',
-    [T.SET_INTERRUPTED_TRAINING]: 'wasInterruptedTr',
-    [T.SET_SKIPPED_EX_DATA]: 'skipped_ex_data',
-    [T.SET_CURRENT_EX_TIME_TYPE]: 'cur_ex_time_type',
-    [T.END_TRAINING]: 'end_training',
-  },
+  setters: [
+    sets(A.setCurrentTrainingData, 'current_training_data'),
+    sets(A.setTrainingRestState, 'rest'),
+    sets(A.setCurrentTime, 'cur_rest_time'),
+    sets(A.setCurrentWorkTime, 'cur_work_time'),
+    sets(A.setCurrentEx, 'current_exercise'),
+    sets(A.setCurrentSet, 'current_set'),
+    sets(A.setCurrentExData, 'current_ex_data'),
+    sets(A.setStartExTime, 'start_ex_time'),
+    sets(A.addTrainingEx, 'trainingExEnabled'),
+    sets(A.setTrainingTime, 'training_time'),
+    sets(A.setNextTrainingTime, 'next_training_time'),
+    sets(A.setTotalCalories, 'total_calories'),
+    sets(A.addPhoto, 'photo'),
+    sets(A.setPickedTraining, 'pickedTraining'),
+    sets(A.setActiveMainPageTab, 'activeMainPageTab'),
+    sets(A.setInterruptedTraining, 'wasInterruptedTr'),
+    sets(A.setSkippedExdata, 'skipped_ex_data'),
+    sets(A.setCurrentExTimeType, 'cur_ex_time_type'),
+    sets(A.endTraining, 'end_training'),
+  ],
   special(state, action) {
-    switch (action.type) {
-      case T.SET_START_REST_TIME:
-        return {
-          ...state,
-          start_rest_time: action.payload as number,
-          cur_rest_time: action.payload as number,
-        };
-      case T.SET_START_WORK_TIME:
-        return {
-          ...state,
-          start_work_time: action.payload as number,
-          cur_work_time: action.payload as number,
-        };
-      case T.RESET_TRAINING_STATE:
-        return { ...state, ...progressReset };
-      case T.FORBID_TRAINING_INFO_MODAL:
-        return { ...state, infoModalEnabled: false };
-      case T.SET_RESERVE_TRAINING: {
-        const { reserveProgram, training } = (action.payload ?? {}) as ReserveTrainingPayload;
-        return { ...state, ...training, reserveProgramData: reserveProgram };
-      }
-      default:
-        return undefined;
+    if (A.setStartRestTime.match(action))
+      return { ...state, start_rest_time: action.payload, cur_rest_time: action.payload };
+    if (A.setStartWorkTime.match(action))
+      return { ...state, start_work_time: action.payload, cur_work_time: action.payload };
+    if (A.resetTrainingState.match(action)) return { ...state, ...progressReset };
+    if (A.forbidTrainingInfoModal.match(action)) return { ...state, infoModalEnabled: false };
+    if (A.setReserveTraining.match(action)) {
+      const { reserveProgram, training } = action.payload;
+      return { ...state, ...training, reserveProgramData: reserveProgram };
     }
+    return undefined;
   },
 });

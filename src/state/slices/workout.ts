@@ -1,6 +1,9 @@
-import { actionTypes as T } from '../actionTypes';
-import type { ProgramFilters, ProgramRecord, WorkoutHistoryEntry } from '../records';
-import { sliceReducer } from './sliceReducer';
+import type { ProgramFilters } from '@/domain/fields';
+import type { WorkoutHistoryEntry } from '@/domain/history';
+import type { ProgramRecord } from '@/domain/program';
+
+import * as A from '../actionCreators';
+import { sets, sliceReducer } from './sliceReducer';
 
 export interface WorkoutState {
   current_program: ProgramRecord | null;
@@ -28,17 +31,17 @@ export const workoutDefaults: WorkoutState = {
 
 export const workoutReducer = sliceReducer<WorkoutState>({
   defaults: workoutDefaults,
-  replace: T.SET_WORKOUT_REDUCER,
+  replace: A.setWorkoutReducer,
   resettable: true,
-  setters: {
-    [T.SET_CURRENT_PROGRAM]: 'current_program',
-    [T.SET_RESERVE_PROGRAM]: 'reserveProgram',
-    [T.SET_PASSED_WORKOUT_DAY]: 'passed_workout_day',
-    [T.SET_PREVIEW_DATA]: 'preview_program_data',
-    [T.SET_WORKOUTS_HISTORY]: 'workouts_history',
-    [T.SET_FAVOURITE_PROGRAM]: 'favouritePrograms',
-    [T.SET_RESERVE_TRAINING]: 'reserveTrainingData',
-    [T.SET_ONE_TIME_TRAINING]: 'oneTimeTraining',
-    [T.SAVE_PROG_FILTERS]: 'progFilters',
-  },
+  setters: [
+    sets(A.setCurrentProgram, 'current_program'),
+    sets(A.setReserveProgram, 'reserveProgram'),
+    sets(A.setPassedWorkoutDay, 'passed_workout_day'),
+    sets(A.setPreviewData, 'preview_program_data'),
+    sets(A.setWorkoutsHistory, 'workouts_history'),
+    sets(A.setFavouriteProgram, 'favouritePrograms'),
+    sets(A.setReserveTraining, 'reserveTrainingData'),
+    sets(A.setOneTimeTraining, 'oneTimeTraining'),
+    sets(A.saveProgFilters, 'progFilters'),
+  ],
 });

@@ -1,4 +1,7 @@
-import type { ExerciseStats, ProgramRecord, UserParams, WorkoutHistoryEntry } from '../records';
+import type { WorkoutHistoryEntry } from '@/domain/history';
+import type { UserParams } from '@/domain/params';
+import type { ProgramRecord } from '@/domain/program';
+import type { ExerciseStats } from '@/domain/stats';
 
 /** A custom program as the program card exports it. */
 export const exportedProgram: ProgramRecord = {

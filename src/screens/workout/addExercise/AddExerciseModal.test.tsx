@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { useStorageActions } from '@/state/actions';
 import { useAppSelector } from '@/state/hooks';
-import type { RunningTraining } from '@/state/records';
+import type { RunningTraining } from '@/domain/training';
 
 import { renderWorkoutPage } from '../testing/renderWorkoutPage';
 import { AddExerciseModal } from './AddExerciseModal';

@@ -4,7 +4,7 @@ import { useHistory } from 'react-router';
 import { localize } from '@/i18n/localize';
 import { useServices } from '@/platform/ServicesContext';
 import { useStorageActions } from '@/state/actions';
-import type { RunningExercise } from '@/state/records';
+import type { RunningExercise } from '@/domain/training';
 
 import {
   acceptName,
@@ -17,7 +17,7 @@ import {
   type AddExerciseForm,
   type ExerciseMethod,
 } from '../addExerciseForm';
-import { getValidValue } from '../typedValue';
+import { getValidValue } from '@/domain/numbers';
 
 /** The form of both add-exercise modals: its state, its edits and its refusals. */
 export function useAddExerciseForm(pickedExName: string) {

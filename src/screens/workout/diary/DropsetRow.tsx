@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { localize } from '@/i18n/localize';
 import { HeaderWithIcon } from '@/kit';
-import type { DropsetEntry } from '@/state/records';
+import type { DropsetEntry } from '@/domain/training';
 
 import type { GetExInput } from './cellFactory';
 import { diaryStyles } from './diaryStyles';

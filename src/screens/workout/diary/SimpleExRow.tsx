@@ -2,9 +2,9 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { localize } from '@/i18n/localize';
 import { exerciseName } from '@/kit/exerciseName';
-import type { RunningExercise } from '@/state/records';
+import type { RunningExercise } from '@/domain/training';
 
-import { carriesWeight } from '../entryKinds';
+import { carriesWeight } from '@/domain/entries';
 import { exercisePicture } from '../exercisePicture';
 import type { GetExInput } from './cellFactory';
 import { diaryStyles } from './diaryStyles';

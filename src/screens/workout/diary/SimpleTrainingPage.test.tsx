@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { RunningTraining } from '@/state/records';
+import type { RunningTraining } from '@/domain/training';
 
 import { renderWorkoutPage } from '../testing/renderWorkoutPage';
 

@@ -2,10 +2,10 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { localize } from '@/i18n/localize';
 import { HeaderWithIcon } from '@/kit';
-import { toNumber } from '@/state/recordValues';
-import type { SupersetEntry } from '@/state/records';
+import { toNumber } from '@/domain/numbers';
+import type { SupersetEntry } from '@/domain/training';
 
-import { carriesWeight } from '../entryKinds';
+import { carriesWeight } from '@/domain/entries';
 import type { GetExInput } from './cellFactory';
 import { diaryStyles } from './diaryStyles';
 import { shortLabel } from './rowLabels';

@@ -6,12 +6,12 @@ import { localize } from '@/i18n/localize';
 import { BottomActionButtons, PageHeader } from '@/kit';
 import { useServices } from '@/platform/ServicesContext';
 import { useStorageActions } from '@/state/actions';
-import type { RunningTraining, TrainingEntry } from '@/state/records';
+import type { RunningTraining, TrainingEntry } from '@/domain/training';
 
 import { cellValue, setCellValue, type CellAddress } from '../diaryCells';
-import { checkEmptyData } from '../emptyCheck';
-import { isDropset, isSuperset } from '../entryKinds';
-import { getValidValue } from '../typedValue';
+import { checkEmptyData } from '@/domain/emptyCheck';
+import { isDropset, isSuperset } from '@/domain/entries';
+import { getValidValue } from '@/domain/numbers';
 import { cellTestID } from './cellFactory';
 import { diaryStyles } from './diaryStyles';
 import { DropsetRow } from './DropsetRow';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { localize } from '@/i18n/localize';
 import { CustomInput, PassedTrainingData } from '@/kit';
-import type { TrainingEntry } from '@/state/records';
+import type { TrainingEntry } from '@/domain/training';
 
 import { trainingEndStyles as styles } from './trainingEndStyles';
 

@@ -10,7 +10,7 @@ import { useServices } from '@/platform/ServicesContext';
 import { TrainingTotalsRow } from '@/screens/journal/TrainingTotalsRow';
 import { storePageAddress } from '@/services/config';
 import { useStorageActions } from '@/state/actions';
-import type { TrainingEntry } from '@/state/records';
+import type { TrainingEntry } from '@/domain/training';
 import { WHITE } from '@/kit/colors';
 
 import { sharePictureStyles as styles } from './trainingEndStyles';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { localize } from '@/i18n/localize';
 import { TouchIcon } from '@/kit';
 import { COMMUNITY_SET } from '@/kit/icons/glyphPaths';
-import type { TrainingEntry, TrainingTime } from '@/state/records';
+import type { TrainingEntry, TrainingTime } from '@/domain/training';
 
 import { TrainingData } from './TrainingData';
 import { trainingEndStyles as styles } from './trainingEndStyles';

@@ -4,9 +4,9 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { localize } from '@/i18n/localize';
 import { TrainingStatsHelper } from '@/kit';
 import { Icon } from '@/kit/icons/Icon';
-import type { TrainingEntry } from '@/state/records';
+import type { TrainingEntry } from '@/domain/training';
 
-import { totalsColumns } from '../totalsColumns';
+import { totalsColumns } from '@/kit/exercise/totalsColumns';
 import { PhotoModal } from './PhotoModal';
 import { trainingEndStyles as styles } from './trainingEndStyles';
 import { TrainingPhotoPicker } from './TrainingPhotoPicker';

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { FAKE_JPEG } from '@/platform/snapshot/fake';
-import type { RunningTraining, WorkoutHistoryEntry } from '@/state/records';
+import type { WorkoutHistoryEntry } from '@/domain/history';
+import type { RunningTraining } from '@/domain/training';
 
 import { renderWorkoutPage } from '../testing/renderWorkoutPage';
 

@@ -9,7 +9,7 @@ import { assetUrl } from '@/kit/images/assetUrls';
 import { useStorageActions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { calculateTotalWeight } from '../trainingTotals';
+import { calculateTotalWeight } from '@/domain/totals';
 import { AnimationOverlay } from './AnimationOverlay';
 import { BottomContent } from './BottomContent';
 import { SharePictureModal } from './SharePictureModal';

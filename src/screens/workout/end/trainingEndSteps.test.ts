@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { createFakeServices } from '@/platform/fakeServices';
 import { actionTypes as T } from '@/state/actionTypes';
-import type { ProgramRecord, RunningTraining, WorkoutHistoryEntry } from '@/state/records';
+import type { WorkoutHistoryEntry } from '@/domain/history';
+import type { ProgramRecord } from '@/domain/program';
+import type { RunningTraining } from '@/domain/training';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { storageKeys } from '@/state/storageKeys';
 

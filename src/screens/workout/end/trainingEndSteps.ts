@@ -1,6 +1,6 @@
 import { localize } from '@/i18n/localize';
 import { cancelAll, notificationSchedule } from '@/services/notifications';
-import { setOneTimeTraining } from '@/state/actions/programs';
+import { setOneTimeTraining } from '@/state/actionCreators';
 import { saveRateStatus } from '@/state/actions/settings';
 import { getStatData } from '@/state/actions/stats';
 import {
@@ -9,20 +9,20 @@ import {
   calcCaloriesReturn,
   getWorkoutsHistory,
   saveWorkoutsHistory,
-  setInterruptedTraining,
-  setTrainingTime,
 } from '@/state/actions/training';
+import { setInterruptedTraining, setTrainingTime } from '@/state/actionCreators';
 import { logFailure } from '@/state/log';
-import type { ProgramRecord, WorkoutHistoryEntry } from '@/state/records';
+import type { WorkoutHistoryEntry } from '@/domain/history';
+import type { ProgramRecord } from '@/domain/program';
 import type { RootState } from '@/state/rootReducer';
 import { logTexts } from '@/state/storageKeys';
 import type { AppThunk } from '@/state/store';
 
-import { endedTrainingDay } from '../endedTrainingDay';
-import { buildHistoryEntry, hasNotes, withTrainingNotes, type TrainingNotes } from '../historyEntry';
-import { shouldAskForRating } from '../rateRule';
-import { calculateTotalWeight } from '../trainingTotals';
-import { getProgramName, getTrainingName } from '../trainingName';
+import { endedTrainingDay } from '@/domain/endedTrainingDay';
+import { buildHistoryEntry, hasNotes, withTrainingNotes, type TrainingNotes } from '@/domain/historyEntry';
+import { shouldAskForRating } from '@/domain/rateRule';
+import { calculateTotalWeight } from '@/domain/totals';
+import { getProgramName, getTrainingName } from '@/domain/trainingName';
 
 export interface OpenedTraining {
   totalWeight: number;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import type { DropsetEntry, RunningExercise, SupersetEntry, TrainingEntry } from '@/state/records';
+import type { DropsetEntry, RunningExercise, SupersetEntry, TrainingEntry } from './training';
 
-import { calculateTotalWeight, countExercises, countRepetitions, countSets } from './trainingTotals';
+import { calculateTotalWeight, countExercises, countRepetitions, countSets } from './totals';
 
 const standard = (sets: RunningExercise['sets'], type?: RunningExercise['type']): RunningExercise => ({
   name: 'gym_shtangi_stoya',

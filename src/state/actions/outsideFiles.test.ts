@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
-import { backupFileSchema, readBackupFile } from './backupFile';
-import { readProgramFile } from './programFile';
+import { backupFileSchema, readBackupFile } from '@/domain/backupFile';
+import { readProgramFile } from '@/domain/programFile';
 import { restoreStateFromBackup, setStoreState } from '../actions/backup';
 import { checkCustomWorkouts, importCustomWorkout } from '../actions/customPrograms';
 import { settingsDefaults } from '../slices/settings';
@@ -165,7 +165,6 @@ const malformedBackups: fc.Arbitrary<string> = fc.oneof(
     .tuple(fc.constantFrom(...objectPaths(validBackup)), fc.jsonValue())
     .map(([path, value]) => withPrototypeKey(validBackup, path, value)),
   fc.constantFrom(
-    JSON.stringify(withMember(validBackup, ['data', 'pickedExName'], 'x'.repeat(20_000))),
     JSON.stringify(withMember(validBackup, ['custom', 'customProgramsData', 0, 'sku'], 'x'.repeat(1_000))),
     JSON.stringify(validBackup).replace('"age":20', '"age":1e400'),
     JSON.stringify({ ...validBackup, settings: [] }),

@@ -1,5 +1,6 @@
-import { toNumber } from '@/state/recordValues';
-import type { NumericValue, ProgramRecord } from '@/state/records';
+import { toNumber } from './numbers';
+import type { NumericValue } from './numbers';
+import type { ProgramRecord } from './program';
 
 /** Where in its program the training that just ended stood. */
 export interface EndedTrainingDay {

@@ -1,7 +1,8 @@
-import { MAX_PICKED_FILE_BYTES } from '@/services/files';
-
-/** Texts longer than this are refused before they are parsed (a file's bytes hold at least as many). */
-export const MAX_FILE_CHARS = MAX_PICKED_FILE_BYTES;
+/**
+ * The largest file from outside the app that is read: a backup of years of trainings with their
+ * photos fits; anything larger is refused before it is parsed.
+ */
+export const MAX_FILE_BYTES = 200 * 1024 * 1024;
 
 /** The one key that reaches an object's prototype when a record is copied member by member. */
 const PROTOTYPE_KEY = '__proto__';
@@ -21,11 +22,12 @@ function holdsPrototypeKey(value: unknown): boolean {
 }
 
 /**
- * Parses the text of a file from outside the app: refuses one above the size cap, text that is not
- * JSON, and values that carry a prototype key. The form of the value is the caller's to check.
+ * Parses the text of a file from outside the app: refuses one above the size cap (a text holds
+ * at most as many characters as its file has bytes), text that is not JSON, and values that carry
+ * a prototype key. The form of the value is the caller's to check.
  */
 export function parseOutsideJson(text: string): OutsideJson {
-  if (text.length > MAX_FILE_CHARS) return { ok: false, error: new Error('file too large') };
+  if (text.length > MAX_FILE_BYTES) return { ok: false, error: new Error('file too large') };
   let value: unknown;
   try {
     value = JSON.parse(text);

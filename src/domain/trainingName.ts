@@ -1,4 +1,4 @@
-import type { ProgramRecord } from '@/state/records';
+import type { ProgramRecord } from './program';
 
 import { daysInWeek } from './endedTrainingDay';
 

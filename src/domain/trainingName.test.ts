@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ProgramRecord } from '@/state/records';
+import type { ProgramRecord } from './program';
 
 import { getProgramName, getTrainingName } from './trainingName';
 

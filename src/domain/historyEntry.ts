@@ -1,10 +1,7 @@
-import type {
-  ExerciseStats,
-  ProgramRecord,
-  RunningTraining,
-  TrainingTime,
-  WorkoutHistoryEntry,
-} from '@/state/records';
+import type { WorkoutHistoryEntry } from './history';
+import type { ProgramRecord } from './program';
+import type { ExerciseStats } from './stats';
+import type { RunningTraining, TrainingTime } from './training';
 
 import type { EndedTrainingDay } from './endedTrainingDay';
 

@@ -1,7 +1,8 @@
-import { hasValue } from '@/state/recordValues';
-import type { NumericValue, RunningExercise, TrainingEntry } from '@/state/records';
+import { hasValue } from './numbers';
+import type { NumericValue } from './numbers';
+import type { RunningExercise, TrainingEntry } from './training';
 
-import { carriesWeight, isDropset, isSuperset } from './entryKinds';
+import { carriesWeight, isDropset, isSuperset } from './entries';
 
 /** Sets without repetitions, and weight sets without a weight. */
 export function checkEmptySimpleExData(entry: RunningExercise): number {

@@ -1,7 +1,7 @@
-import { hasValue, sumValues, toNumber } from '@/state/recordValues';
-import type { DropsetEntry, RunningExercise, SupersetEntry, TrainingEntry } from '@/state/records';
+import { hasValue, sumValues, toNumber } from './numbers';
+import type { DropsetEntry, RunningExercise, SupersetEntry, TrainingEntry } from './training';
 
-import { carriesWeight, isDropset, isSuperset } from './entryKinds';
+import { carriesWeight, isDropset, isSuperset } from './entries';
 
 // Entries come from programs, storage and backups: a missing list counts as empty.
 

@@ -1,4 +1,4 @@
-import type { RateStatus } from '@/state/slices/settings';
+import type { RateStatus } from './settings';
 
 /** A first training longer than this (seconds) asks for a rating. */
 const FIRST_TRAINING_SECONDS = 300;

@@ -1,6 +1,7 @@
-import type { Measurements } from '../slices/settings';
-import type { NumericValue, TrainingTime } from '../records';
-import { toNumber } from '../recordValues';
+import type { Measurements } from './settings';
+import type { NumericValue } from './numbers';
+import type { TrainingTime } from './training';
+import { toNumber } from './numbers';
 
 const POUNDS_PER_KILOGRAM = 2.2046;
 /** Calories burnt per kilogram of body weight per hour of training. */

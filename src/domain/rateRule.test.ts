@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { RateStatus } from '@/state/slices/settings';
+import type { RateStatus } from './settings';
 
 import { shouldAskForRating } from './rateRule';
 

@@ -1,8 +1,8 @@
 import { localize } from '@/i18n/localize';
 import { convertWeightToTons, getFormattedNum } from '@/services/format/numbers';
-import type { TrainingEntry } from '@/state/records';
+import type { TrainingEntry } from '@/domain/training';
 
-import { countExercises, countRepetitions, countSets } from './trainingTotals';
+import { countExercises, countRepetitions, countSets } from '@/domain/totals';
 
 export interface TotalsColumn {
   header: string;

@@ -1,0 +1,121 @@
+import * as z from 'zod/mini';
+
+import { instant, looseRecord, numericValue, text } from './fields';
+import { workoutHistoryEntrySchema } from './history';
+import { parseOutsideJson } from './outsideJson';
+import { userParamsSchema } from './params';
+import { programRecordSchema } from './program';
+import { settingsSchema } from './settings';
+import { exerciseStatsSchema } from './stats';
+import { photoSchema, runningTrainingSchema, trainingTimeSchema } from './training';
+
+/** The parts of the state a backup carries, in the order a backup lists them and a restore walks them. */
+export const BACKUP_SLICES = [
+  'data',
+  'workout',
+  'settings',
+  'training',
+  'params',
+  'custom',
+  'share',
+] as const;
+export type BackupSlice = (typeof BACKUP_SLICES)[number];
+
+// Each slice a backup carries: every member optional (the restore keeps the current value of a
+// member the file lacks), every member it holds of the kind the slice keeps.
+
+const count = z.number();
+const program = programRecordSchema;
+
+const dataSlice = z.looseObject({
+  exerciseStats: z.nullable(exerciseStatsSchema),
+  chartEx: z.unknown(),
+  exFilters: z.nullable(looseRecord),
+  customExPick: z.boolean(),
+  pickedExName: text,
+  new_score: z.array(z.unknown()),
+});
+
+const workoutSlice = z.looseObject({
+  current_program: z.nullable(program),
+  reserveProgram: z.nullable(program),
+  passed_workout_day: z.nullable(numericValue),
+  preview_program_data: looseRecord,
+  workouts_history: z.nullable(z.array(workoutHistoryEntrySchema)),
+  favouritePrograms: z.array(program),
+  reserveTrainingData: looseRecord,
+  oneTimeTraining: z.nullable(program),
+  progFilters: z.nullable(looseRecord),
+});
+
+const trainingSlice = z.looseObject({
+  current_training_data: z.nullable(runningTrainingSchema),
+  rest: z.boolean(),
+  cur_rest_time: count,
+  start_rest_time: count,
+  cur_work_time: count,
+  start_work_time: count,
+  current_exercise: count,
+  current_set: count,
+  start_ex_time: count,
+  trainingExEnabled: z.boolean(),
+  training_time: z.nullable(trainingTimeSchema),
+  next_training_time: z.nullable(instant),
+  total_calories: z.nullable(count),
+  photo: z.nullable(photoSchema),
+  pickedTraining: z.nullable(workoutHistoryEntrySchema),
+  reserveProgramData: z.nullable(looseRecord),
+  activeMainPageTab: z.int().check(z.minimum(0), z.maximum(3)),
+  infoModalEnabled: z.boolean(),
+  wasInterruptedTr: z.boolean(),
+  skipped_ex_data: z.array(z.unknown()),
+});
+
+const paramsSlice = z.looseObject({
+  userParams: z.nullable(userParamsSchema),
+  chartParam: z.nullable(text),
+});
+
+const customSlice = z.looseObject({
+  customProgramsData: z.nullable(z.array(program)),
+  customWorkout: looseRecord,
+  currentWorkout: z.nullable(looseRecord),
+  customWorkouts: z.array(looseRecord),
+  customSuperData: z.array(z.unknown()),
+  activeConstructorTab: z.nullable(count),
+  trainingDay: text,
+  editTraining: z.boolean(),
+});
+
+const shareSlice = z.looseObject({ shareModal: z.boolean() });
+
+export const backupFileSchema = z.looseObject({
+  data: z.optional(z.partial(dataSlice)),
+  workout: z.optional(z.partial(workoutSlice)),
+  settings: z.partial(settingsSchema),
+  training: z.optional(z.partial(trainingSlice)),
+  params: z.optional(z.partial(paramsSlice)),
+  custom: z.optional(z.partial(customSlice)),
+  share: z.optional(z.partial(shareSlice)),
+});
+
+/** A checked backup: the slices it carries, each a record of members to lay over the state's slice. */
+export type BackupFile = Partial<Record<BackupSlice, Record<string, unknown>>> & {
+  settings: Record<string, unknown>;
+};
+
+export type BackupCheck = { ok: true; backup: BackupFile } | { ok: false; error: Error };
+
+/** Checks a parsed backup's form. */
+export function checkBackup(value: unknown): BackupCheck {
+  const checked = backupFileSchema.safeParse(value);
+  if (!checked.success)
+    return { ok: false, error: new Error(`not a backup: ${z.prettifyError(checked.error)}`) };
+  return { ok: true, backup: checked.data };
+}
+
+/** Reads the text of a backup file. */
+export function readBackupFile(text: string): BackupCheck {
+  const parsed = parseOutsideJson(text);
+  return parsed.ok ? checkBackup(parsed.value) : parsed;
+}

@@ -38,7 +38,14 @@ export default tseslint.config(
   },
   {
     files: ['src/screens/**', 'src/kit/**', 'src/app/**', 'src/state/**', 'src/services/**'],
-    ignores: ['src/app/main.tsx', 'src/app/e2e/**'],
+    // The composition root and the test-only entry build the web services; tests may try them.
+    ignores: [
+      'src/main.tsx',
+      'src/app/webServices.ts',
+      'src/app/e2e/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

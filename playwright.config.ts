@@ -6,6 +6,7 @@ const port = 4174;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.journey.ts',
   outputDir: 'test-results',
   fullyParallel: true,
   workers: 4,

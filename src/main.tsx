@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { appRegistration } from '@/app/appRegistration';
 import { createApp } from '@/app/createApp';
 import { startLocalization } from '@/i18n/localize';
-import { createWebServices } from '@/platform/webServices';
+import { createWebServices } from '@/app/webServices';
 
 const services = createWebServices();
 const app = createApp(services);

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlatformServices } from '@/platform/services';
 import { ServicesProvider } from '@/platform/ServicesContext';
-import type { AppStore } from '@/state/store';
+import type { StateStore } from '@/state/store';
 
 import { routeTable } from './routeTable';
 
 export interface AppRootDeps {
-  store: AppStore;
+  store: StateStore;
   history: MemoryHistory;
   services: PlatformServices;
 }

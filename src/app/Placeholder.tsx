@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GREY } from '@/kit/colors';
 
-import { HardwareBackHandler } from './HardwareBackHandler';
+import { HardwareBackHandler } from '@/kit/frame/HardwareBackHandler';
 
 /** Stands for a page that is not built yet: it shows its name, so every path draws. */
 export function placeholderPage(name: string) {

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { SimpleTrainingPage } from '@/screens/workout/diary/SimpleTrainingPage';
 import { TrainingEndPage } from '@/screens/workout/end/TrainingEndPage';
 
-import { MainLayout } from './MainLayout';
+import { MainLayout } from '@/app/home/MainLayout';
 import { placeholderPage } from './Placeholder';
 import { IntroPage } from './intro/IntroPage';
 import { MajorSettingsPage } from './settings/MajorSettingsPage';

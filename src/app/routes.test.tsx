@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { renderApp } from '@/testing/renderApp';
 
-import { backAnswer } from './backButtonPaths';
+import { backAnswer } from '@/kit/frame/backButtonPaths';
 import { routeTable } from './routeTable';
 
 const shownPages = () =>

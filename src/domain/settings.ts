@@ -19,6 +19,8 @@ export const rateStatusSchema = z.union([
 ]);
 export type RateStatus = z.infer<typeof rateStatusSchema>;
 export type StoredRateStatus = Exclude<RateStatus, null>;
+/** A rate status as its own key stores it: never the unset one. */
+export const storedRateStatusSchema = z.union([z.literal(true), z.literal('defer'), z.literal('disable')]);
 
 export const genderSchema = z.enum(['male', 'female', 'other']);
 export type Gender = z.infer<typeof genderSchema>;
@@ -62,3 +64,27 @@ export type Settings = z.infer<z.ZodMiniObject<typeof settingsShape>>;
 
 /** A stored settings record: every field optional, since older versions stored fewer. */
 export const storedSettingsSchema = z.partial(settingsSchema);
+
+export interface StoredSettingsCheck {
+  /** The stored fields that have their form, with the fields of other versions, which travel along. */
+  fields: Record<string, unknown>;
+  /** The names of the known fields whose stored value had another form. */
+  refused: string[];
+}
+
+/**
+ * Checks a stored settings record field by field, so that one bad value costs that field alone
+ * (its default stands for it) and never the user's other settings.
+ */
+export function checkStoredSettings(stored: Record<string, unknown>): StoredSettingsCheck {
+  const fields: Record<string, unknown> = {};
+  const refused: string[] = [];
+  for (const [field, value] of Object.entries(stored)) {
+    const schema = Object.hasOwn(settingsShape, field)
+      ? settingsShape[field as keyof typeof settingsShape]
+      : null;
+    if (schema === null || schema.safeParse(value).success) fields[field] = value;
+    else refused.push(field);
+  }
+  return { fields, refused };
+}

@@ -16,6 +16,6 @@ export function configureStore(services: PlatformServices, preloadedState?: Part
   });
 }
 
-export type AppStore = ReturnType<typeof configureStore>;
-export type AppDispatch = AppStore['dispatch'];
+export type StateStore = ReturnType<typeof configureStore>;
+export type AppDispatch = StateStore['dispatch'];
 export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, PlatformServices, UnknownAction>;

@@ -9,7 +9,7 @@ import { settingsDefaults } from '@/state/slices/settings';
 import { renderApp } from '@/testing/renderApp';
 
 const storedSettings = JSON.stringify({ ...settingsDefaults, cur_lang: 'en', cur_weight: 81000 });
-const storedHistory = JSON.stringify([{ date: 1, exercises: [] }]);
+const storedHistory = JSON.stringify([{ date: 1, currentTrainingData: { ex: [] } }]);
 
 const loadOrder = [
   'settings',

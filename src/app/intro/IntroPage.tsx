@@ -7,12 +7,12 @@ import { useServices } from '@/platform/ServicesContext';
 import { useStorageActions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { HardwareBackHandler } from '../HardwareBackHandler';
+import { HardwareBackHandler } from '@/kit/frame/HardwareBackHandler';
 import { FirstSlide } from './FirstSlide';
 import { IntroBackground } from './IntroBackground';
 import { LastSlide } from './LastSlide';
 import { PageIndicators } from './PageIndicators';
-import { Pager } from './Pager';
+import { Pager } from '@/kit/controls/Pager';
 import { seedIntroParams } from './seedIntroParams';
 
 /**

@@ -10,7 +10,7 @@ import type { StorageActions } from '@/state/actions';
 import type { UserParams } from '@/domain/params';
 import type { SettingsState } from '@/state/slices/settings';
 
-import { DropDown } from '../settings/DropDown';
+import { DropDown } from '@/kit/controls/DropDown';
 import { switchUnits, unitItems } from '../settings/units';
 import { IntroCard } from './IntroCard';
 import { defaultWeight, shownWeight, withPickedWeight } from './introParams';

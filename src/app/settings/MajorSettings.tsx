@@ -7,7 +7,7 @@ import { ControlPicker } from '@/kit';
 import type { StorageActions } from '@/state/actions';
 import type { SettingsState } from '@/state/slices/settings';
 
-import { DropDown, LIST_HEIGHT } from './DropDown';
+import { DropDown, LIST_HEIGHT } from '@/kit/controls/DropDown';
 import { switchUnits, unitItems } from './units';
 
 interface MajorSettingsProps {

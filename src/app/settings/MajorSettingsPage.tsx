@@ -7,7 +7,7 @@ import { PageHeader } from '@/kit';
 import { useStorageActions } from '@/state/actions';
 import { useAppSelector } from '@/state/hooks';
 
-import { HardwareBackHandler } from '../HardwareBackHandler';
+import { HardwareBackHandler } from '@/kit/frame/HardwareBackHandler';
 import { MajorSettings } from './MajorSettings';
 
 /**

@@ -2,7 +2,7 @@ import { localize } from '@/i18n/localize';
 import type { StorageActions } from '@/state/actions';
 import type { Measurements } from '@/domain/settings';
 
-import type { DropDownItem } from './DropDown';
+import type { DropDownItem } from '@/kit/controls/DropDown';
 
 /** The two unit systems as drop-down entries; the values are `measurements` as text. */
 export function unitItems(): DropDownItem[] {

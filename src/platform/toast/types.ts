@@ -6,3 +6,9 @@ export interface ToastService {
 }
 
 export const TOAST_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
+
+/** A toast on the screen; the web draws its own, since react-native-web has none. */
+export interface ToastMessage {
+  id: number;
+  message: string;
+}

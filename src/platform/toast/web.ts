@@ -1,11 +1,6 @@
 import type { Clock } from '../clock/types';
 import { createObservable, type Observable } from '../observable';
-import { TOAST_MS, type ToastService } from './types';
-
-export interface ToastMessage {
-  id: number;
-  message: string;
-}
+import { TOAST_MS, type ToastMessage, type ToastService } from './types';
 
 export function createWebToasts(clock: Clock): ToastService & { messages: Observable<ToastMessage[]> } {
   const messages = createObservable<ToastMessage[]>([]);

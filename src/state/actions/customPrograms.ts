@@ -2,17 +2,17 @@ import { readDataFromExternalStorage } from '@/services/files';
 
 import type { ProgramRecord } from '@/domain/program';
 import { readProgramFile } from '@/domain/programFile';
-import { guardedLoad, logTexts, saveAndSet, saveLoadedFromState, storageKeys } from '../storageKeys';
+import { guardedLoad, saveAndSet, saveLoadedFromState } from '../persistence';
+import { logTexts, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
 import { setCustomProgramsData } from '../actionCreators';
 import { refuseFile } from './fileMessages';
+import { programListSchema } from '@/domain/program';
 
 export const saveCustomWorkouts = (programs: ProgramRecord[]) =>
   saveAndSet(storageKeys.customWorkouts, programs, logTexts.saveCustomWorkouts, () =>
     setCustomProgramsData(programs),
   );
-
-const isList = (record: unknown): record is ProgramRecord[] => Array.isArray(record);
 
 const loadCustomWorkouts = (onlyWhileUnset: boolean) =>
   guardedLoad<ProgramRecord[]>({
@@ -20,7 +20,7 @@ const loadCustomWorkouts = (onlyWhileUnset: boolean) =>
     isEmpty: (state) => !onlyWhileUnset || state.custom.customProgramsData === null,
     toAction: setCustomProgramsData,
     whenMissing: [],
-    accept: isList,
+    schema: programListSchema,
     logText: logTexts.getCustomWorkouts,
   });
 

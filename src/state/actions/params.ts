@@ -1,6 +1,8 @@
 import { saveParamData } from '../actionCreators';
 import type { UserParams } from '@/domain/params';
-import { guardedLoad, logTexts, saveAndSet, saveLoadedFromState, storageKeys } from '../storageKeys';
+import { guardedLoad, saveAndSet, saveLoadedFromState } from '../persistence';
+import { logTexts, storageKeys } from '../storageKeys';
+import { userParamsSchema } from '@/domain/params';
 
 export const setParamData = (params: UserParams) =>
   saveAndSet(storageKeys.parametersData, params, logTexts.saveParams, () => saveParamData(params));
@@ -11,8 +13,7 @@ const loadUserParams = (onlyWhileUnset: boolean) =>
     isEmpty: (state) => !onlyWhileUnset || state.params.userParams === null,
     toAction: saveParamData,
     whenMissing: {},
-    accept: (record): record is UserParams =>
-      typeof record === 'object' && record !== null && !Array.isArray(record),
+    schema: userParamsSchema,
     logText: logTexts.getParams,
   });
 

@@ -2,7 +2,8 @@ import { logFailure } from '../log';
 import type { ProgramRecord } from '@/domain/program';
 import { toNumber } from '@/domain/numbers';
 import { settingsDefaults } from '../slices/settings';
-import { guardedLoad, logTexts, saveAndSet, storageKeys } from '../storageKeys';
+import { guardedLoad, saveAndSet } from '../persistence';
+import { logTexts, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
 import {
   setCurrentProgram,
@@ -12,6 +13,7 @@ import {
 } from '../actionCreators';
 import { checkCustomWorkouts, saveCustomWorkouts } from './customPrograms';
 import { nextTrainingDay, plannedDate } from './nextTrainingDay';
+import { programListSchema } from '@/domain/program';
 
 export const createCurrentProgram = (program: ProgramRecord) =>
   saveAndSet(storageKeys.currentProgram, program, logTexts.createCurrentProgram, () =>
@@ -28,7 +30,7 @@ export const checkFavouriteInStorage = () =>
     key: storageKeys.favouritePrograms,
     isEmpty: (state) => state.workout.favouritePrograms.length === 0,
     toAction: setFavouriteProgram,
-    accept: (record): record is ProgramRecord[] => Array.isArray(record),
+    schema: programListSchema,
     logText: logTexts.getFavourite,
   });
 

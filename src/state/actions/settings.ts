@@ -1,10 +1,16 @@
 import { curLang, LANGUAGE_CODES } from '@/i18n/localize';
 import { putLanguageInForce } from '@/i18n/putLanguageInForce';
 
-import type { StoredRateStatus } from '@/domain/settings';
+import * as z from 'zod/mini';
+
+import { looseRecord } from '@/domain/fields';
+import { checkStoredSettings, storedRateStatusSchema, type StoredRateStatus } from '@/domain/settings';
+
+import { logFailure } from '../log';
 
 import { settingsDefaults } from '../slices/settings';
-import { logTexts, plainLoad, saveAndSet, saveFromState, storageKeys } from '../storageKeys';
+import { plainLoad, saveAndSet, saveFromState } from '../persistence';
+import { logTexts, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
 import { setAvatarPhoto, setCurLang, setRateStatus, setSettings } from '../actionCreators';
 
@@ -14,21 +20,16 @@ export const setUserSettings = () =>
 export const saveRateStatus = (status: StoredRateStatus) =>
   saveAndSet(storageKeys.rateStatus, status, logTexts.saveRateStatus, () => setRateStatus(status));
 
-const isStoredRateStatus = (value: unknown): value is StoredRateStatus =>
-  value === true || value === 'defer' || value === 'disable';
-
 export const getRateStatus = () =>
   plainLoad({
     key: storageKeys.rateStatus,
-    onValue: (status) => (isStoredRateStatus(status) ? setRateStatus(status) : undefined),
+    schema: storedRateStatusSchema,
+    onValue: setRateStatus,
     logText: logTexts.getRateStatus,
   });
 
 export const getProfileAvatar = () =>
-  plainLoad({ key: storageKeys.userAvatar, onValue: setAvatarPhoto, logText: null });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  plainLoad({ key: storageKeys.userAvatar, schema: z.unknown(), onValue: setAvatarPhoto, logText: null });
 
 /** Makes a stored language the one in force, when it is not already. */
 const applyLanguage =
@@ -46,14 +47,15 @@ const applyLanguage =
 export const checkSettings = () =>
   plainLoad({
     key: storageKeys.settings,
-    onValue: (stored) => {
-      if (!isRecord(stored)) return undefined;
-      return async (dispatch) => {
-        // A record without a language keeps the one in force, as a first installation stores it.
-        dispatch(setSettings({ ...settingsDefaults, cur_lang: languageInForce(), ...stored, temp: true }));
-        const lang = stored.cur_lang;
-        if (LANGUAGE_CODES.some((code) => code === lang)) await dispatch(applyLanguage(lang as string));
-      };
+    schema: looseRecord,
+    onValue: (stored) => async (dispatch) => {
+      const { fields, refused } = checkStoredSettings(stored);
+      if (refused.length > 0)
+        logFailure(logTexts.getSettings, new Error(`unexpected form of ${refused.join(', ')}`));
+      // A record without a language keeps the one in force, as a first installation stores it.
+      dispatch(setSettings({ ...settingsDefaults, cur_lang: languageInForce(), ...fields, temp: true }));
+      const lang = fields.cur_lang;
+      if (typeof lang === 'string') await dispatch(applyLanguage(lang));
     },
     onMissing: storeFirstSettings,
     logText: null,

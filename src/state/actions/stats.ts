@@ -1,15 +1,14 @@
 import { logFailure } from '../log';
 import type { ExerciseStats } from '@/domain/stats';
-import { guardedLoad, logTexts, saveAndSet, saveLoadedFromState, storageKeys } from '../storageKeys';
+import { guardedLoad, saveAndSet, saveLoadedFromState } from '../persistence';
+import { logTexts, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
 import { saveStatData } from '../actionCreators';
 import { updateExerciseStats } from './exerciseStatsUpdate';
+import { exerciseStatsSchema } from '@/domain/stats';
 
 export const setStatData = (stats: ExerciseStats) =>
   saveAndSet(storageKeys.exerciseStats, stats, logTexts.saveStats, () => saveStatData(stats));
-
-const isMap = (record: unknown): record is ExerciseStats =>
-  typeof record === 'object' && record !== null && !Array.isArray(record);
 
 export const getStatData = () =>
   guardedLoad<ExerciseStats>({
@@ -17,7 +16,7 @@ export const getStatData = () =>
     isEmpty: (state) => state.data.exerciseStats === null,
     toAction: saveStatData,
     whenMissing: {},
-    accept: isMap,
+    schema: exerciseStatsSchema,
     logText: logTexts.getStats,
   });
 

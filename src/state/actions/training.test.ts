@@ -18,11 +18,11 @@ import { setCurrentEx, setCurrentTrainingData, setTrainingTime, setWorkoutsHisto
 
 const logged = captureLog();
 
-const entry = {
+const entry: WorkoutHistoryEntry = {
   date: 5,
   programName: 'p',
   currentTrainingData: { ex: [] },
-} as unknown as WorkoutHistoryEntry;
+};
 const reserve: ReserveTraining = { training: { current_exercise: 2 }, reserveProgram: { sku: 'p' } };
 
 describe('the reserve copy of a running training', () => {

@@ -2,14 +2,13 @@ import type { WorkoutHistoryEntry } from '@/domain/history';
 import type { ReserveTraining } from '@/domain/reserveTraining';
 import {
   guardedLoad,
-  logTexts,
   plainLoad,
   saveAndSet,
   saveFromState,
   saveLoadedFromState,
   setAndSave,
-  storageKeys,
-} from '../storageKeys';
+} from '../persistence';
+import { logTexts, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
 import {
   addPhoto,
@@ -21,6 +20,9 @@ import {
   setWorkoutsHistory,
 } from '../actionCreators';
 import { estimateCalories } from '@/domain/calories';
+import * as z from 'zod/mini';
+
+import { workoutsHistorySchema } from '@/domain/history';
 
 type Photo = { uri: string } | null;
 
@@ -45,7 +47,7 @@ export const getWorkoutsHistory = () =>
     isEmpty: (state) => state.workout.workouts_history === null,
     toAction: setWorkoutsHistory,
     whenMissing: [],
-    accept: (record): record is WorkoutHistoryEntry[] => Array.isArray(record),
+    schema: workoutsHistorySchema,
     logText: null,
   });
 
@@ -77,6 +79,7 @@ export const saveReserveTrainingFromStore = () =>
 export const getTrainingModalInfoStatus = () =>
   plainLoad({
     key: storageKeys.trainingModalInfo,
+    schema: z.boolean(),
     onValue: (enabled) => (enabled === false ? forbidTrainingInfoModal() : undefined),
     logText: logTexts.getTrainingModalInfo,
   });

@@ -4,7 +4,7 @@ import { localize } from '@/i18n/localize';
 import { HeaderWithIcon } from '@/kit';
 import type { DropsetEntry } from '@/domain/training';
 
-import type { GetExInput } from './cellFactory';
+import type { GetExInput } from '@/screens/workout/diary/cellInput';
 import { diaryStyles } from './diaryStyles';
 import { shortLabel } from './rowLabels';
 

@@ -6,7 +6,7 @@ import type { RunningExercise } from '@/domain/training';
 
 import { carriesWeight } from '@/domain/entries';
 import { exercisePicture } from '../exercisePicture';
-import type { GetExInput } from './cellFactory';
+import type { GetExInput } from '@/screens/workout/diary/cellInput';
 import { diaryStyles } from './diaryStyles';
 
 interface SimpleExRowProps {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useHistory } from 'react-router';
 
-import { HardwareBackHandler } from '@/app/HardwareBackHandler';
+import { HardwareBackHandler } from '@/kit/frame/HardwareBackHandler';
 import { localize } from '@/i18n/localize';
 import { useServices } from '@/platform/ServicesContext';
 import { useStorageActions } from '@/state/actions';

@@ -6,7 +6,7 @@ import { toNumber } from '@/domain/numbers';
 import type { SupersetEntry } from '@/domain/training';
 
 import { carriesWeight } from '@/domain/entries';
-import type { GetExInput } from './cellFactory';
+import type { GetExInput } from '@/screens/workout/diary/cellInput';
 import { diaryStyles } from './diaryStyles';
 import { shortLabel } from './rowLabels';
 

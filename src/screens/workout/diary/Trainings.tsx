@@ -12,7 +12,7 @@ import { cellValue, setCellValue, type CellAddress } from '../diaryCells';
 import { checkEmptyData } from '@/domain/emptyCheck';
 import { isDropset, isSuperset } from '@/domain/entries';
 import { getValidValue } from '@/domain/numbers';
-import { cellTestID } from './cellFactory';
+import { cellTestID } from '@/screens/workout/diary/cellInput';
 import { diaryStyles } from './diaryStyles';
 import { DropsetRow } from './DropsetRow';
 import { NumberCell } from './NumberCell';

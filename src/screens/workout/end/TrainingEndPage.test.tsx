@@ -22,7 +22,12 @@ const program = {
   current_day: 1,
   uid: 7,
 };
-const earlier = { date: 1, trainingName: 'Earlier', comment: '' } as WorkoutHistoryEntry;
+const earlier: WorkoutHistoryEntry = {
+  date: 1,
+  trainingName: 'Earlier',
+  comment: '',
+  currentTrainingData: { ex: [] },
+};
 
 async function openEnd(history: WorkoutHistoryEntry[] = [earlier]) {
   const page = renderWorkoutPage('/training-end', {

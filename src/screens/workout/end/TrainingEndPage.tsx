@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { useHistory } from 'react-router';
 
-import { HardwareBackHandler } from '@/app/HardwareBackHandler';
+import { HardwareBackHandler } from '@/kit/frame/HardwareBackHandler';
 import finishingAnimation from '@/assets/animations/training_finished.json';
 import { FooterButton, MusclesChart } from '@/kit';
 import { assetUrl } from '@/kit/images/assetUrls';

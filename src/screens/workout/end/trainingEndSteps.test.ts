@@ -216,7 +216,12 @@ describe('opening the training end', () => {
 });
 
 describe('a history not yet in the store', () => {
-  const earlier = { date: 1, comment: 'old', trainingName: 'Earlier' } as WorkoutHistoryEntry;
+  const earlier: WorkoutHistoryEntry = {
+    date: 1,
+    comment: 'old',
+    trainingName: 'Earlier',
+    currentTrainingData: { ex: [] },
+  };
   const stored = { [storageKeys.workoutsHistory]: JSON.stringify([earlier]) };
 
   it('is loaded before the training joins it', async () => {
@@ -251,7 +256,12 @@ describe('OK on the training end', () => {
   });
 
   it('writes the comment and photo into this training even after a failed first write', async () => {
-    const earlier = { date: 1, comment: 'old', trainingName: 'Earlier' } as WorkoutHistoryEntry;
+    const earlier: WorkoutHistoryEntry = {
+      date: 1,
+      comment: 'old',
+      trainingName: 'Earlier',
+      currentTrainingData: { ex: [] },
+    };
     const { store, services } = openOnFakes({ workout: { workouts_history: [earlier] } });
     services.storage.failNext('setItem', new Error('quota'), storageKeys.workoutsHistory);
     const { entry } = await store.dispatch(openTrainingEnd());

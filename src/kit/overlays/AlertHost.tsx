@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BACKDROP, BLACK, DARK_GREY, RED, WHITE } from '@/kit/colors';
 
-import type { BackButton } from '../backButton/types';
-import type { Observable } from '../observable';
-import type { AlertButton, AlertRequest } from './types';
+import type { BackButton } from '@/platform/backButton/types';
+import type { Observable } from '@/platform/observable';
+import type { AlertButton, AlertRequest } from '@/platform/alert/types';
 
 interface Props {
   queue: Observable<AlertRequest[]>;

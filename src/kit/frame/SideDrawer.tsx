@@ -10,7 +10,7 @@ import {
 
 import { LIGHT_GREY, WHITE } from '@/kit/colors';
 
-import { useLayoutWidth } from './useLayoutWidth';
+import { useLayoutWidth } from '@/kit/useLayoutWidth';
 
 interface SideDrawerProps {
   open: boolean;

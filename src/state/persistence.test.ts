@@ -1,18 +1,12 @@
+import * as z from 'zod/mini';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 
 import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
 
 import { actionTypes as T } from './actionTypes';
 import { configureStore } from './store';
-import {
-  guardedLoad,
-  logTexts,
-  plainLoad,
-  saveAndSet,
-  saveFromState,
-  setAndSave,
-  storageKeys,
-} from './storageKeys';
+import { guardedLoad, plainLoad, saveAndSet, saveFromState, setAndSave } from './persistence';
+import { logTexts, storageKeys } from './storageKeys';
 
 let services: FakeServices;
 let store: ReturnType<typeof configureStore>;
@@ -86,12 +80,12 @@ describe('save from the state and set and save', () => {
 
 describe('loads', () => {
   const loadHistory = (logText: string | null = null) =>
-    guardedLoad<unknown[]>({
+    guardedLoad({
       key: storageKeys.workoutsHistory,
       isEmpty: (s) => s.workout.workouts_history === null,
+      schema: z.array(z.looseObject({ date: z.number() })),
       toAction: (history) => ({ type: T.SET_WORKOUTS_HISTORY, payload: history }),
       whenMissing: [],
-      accept: (record): record is unknown[] => Array.isArray(record),
       logText,
     });
 
@@ -100,6 +94,7 @@ describe('loads', () => {
     ['a stored list', { workoutsHistory: '[{"date":1}]' }, [{ date: 1 }]],
     ['text that is not JSON', { workoutsHistory: '{oops' }, null],
     ['a record of the wrong form', { workoutsHistory: '{"date":1}' }, null],
+    ['a list holding a record of another form', { workoutsHistory: '[{"date":1},{"date":"x"}]' }, null],
   ])('a guarded load with %s', async (_case, keys, expected) => {
     setup(keys);
     await store.dispatch(loadHistory());
@@ -124,6 +119,7 @@ describe('loads', () => {
   it('a plain load dispatches only when the key holds a value, false included', async () => {
     const load = plainLoad({
       key: storageKeys.trainingModalInfo,
+      schema: z.boolean(),
       onValue: (value) => (value === false ? { type: T.FORBID_TRAINING_INFO_MODAL } : undefined),
       logText: logTexts.getTrainingModalInfo,
     });

@@ -7,15 +7,15 @@ import { useServices } from '@/platform/ServicesContext';
 import { useStorageActions } from '@/state/actions';
 import { useAppSelector } from '@/state/hooks';
 
-import { HardwareBackHandler } from './HardwareBackHandler';
-import { askExitApp } from './home/exitQuestion';
-import type { HomeFrameProps } from './home/homeTabProps';
-import { homeTabContent, homeTabIcons, type MainTabScreen } from './home/homeTabs';
-import { SideDrawer } from './home/SideDrawer';
-import { useIntroRedirect } from './home/useIntroRedirect';
-import { useRateApp } from './home/useRateApp';
-import { useStartupLoads } from './home/useStartupLoads';
-import { LeftMenuData } from './menu/LeftMenuData';
+import { HardwareBackHandler } from '@/kit/frame/HardwareBackHandler';
+import { askExitApp } from './exitQuestion';
+import type { HomeFrameProps } from './homeTabProps';
+import { homeTabContent, homeTabIcons, type MainTabScreen } from './homeTabs';
+import { SideDrawer } from '@/kit/frame/SideDrawer';
+import { useIntroRedirect } from './useIntroRedirect';
+import { useRateApp } from './useRateApp';
+import { useStartupLoads } from './useStartupLoads';
+import { LeftMenuData } from '../menu/LeftMenuData';
 
 /**
  * The home frame at "/": the side drawer with the left menu, the current tab and the tab bar. Its

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, WHITE } from '@/kit/colors';
 
-import type { Observable } from '../observable';
-import type { ToastMessage } from './web';
+import type { Observable } from '@/platform/observable';
+import type { ToastMessage } from '@/platform/toast/types';
 
 export function ToastHost({ messages }: { messages: Observable<ToastMessage[]> }) {
   const shown = useSyncExternalStore(

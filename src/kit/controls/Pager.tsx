@@ -8,7 +8,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import { useLayoutWidth } from '../home/useLayoutWidth';
+import { useLayoutWidth } from '@/kit/useLayoutWidth';
 
 interface PagerProps {
   /** The page shown, from 0. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { createFakeBackButton } from '../backButton/fake';
+import { createFakeBackButton } from '@/platform/backButton/fake';
 import { AlertHost } from './AlertHost';
-import { createWebAlerts } from './web';
+import { createWebAlerts } from '@/platform/alert/web';
 
 describe('the alert dialog', () => {
   it('shows the buttons in the order given and answers with the one pressed', () => {

@@ -1,0 +1,160 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import * as z from 'zod/mini';
+
+import { logFailure } from './log';
+import type { RootState } from './rootReducer';
+import type { StorageKey } from './storageKeys';
+import type { AppThunk } from './store';
+
+// The writers and loaders of the stored records: each a thunk factory over one storage key.
+
+/** Some loads fail quietly: the field just keeps its default. */
+type LogText = string | null;
+
+function report(text: LogText, error: unknown): void {
+  if (text !== null) logFailure(text, error);
+}
+
+/**
+ * Save and set: writes the record, and only once the write has succeeded puts it into the
+ * state. A failed write is logged and changes nothing. Resolves to whether it was stored.
+ */
+export function saveAndSet(
+  key: StorageKey,
+  record: unknown,
+  logText: string,
+  onStored: () => UnknownAction | undefined,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, _getState, { storage }) => {
+    try {
+      await storage.setItem(key, JSON.stringify(record));
+    } catch (error) {
+      report(logText, error);
+      return false;
+    }
+    const action = onStored();
+    if (action) dispatch(action);
+    return true;
+  };
+}
+
+/** Save from the state: writes the state's current record under the key, dispatching nothing. */
+export function saveFromState(
+  key: StorageKey,
+  select: (state: RootState) => unknown,
+  logText: string,
+): AppThunk<Promise<boolean>> {
+  return async (_dispatch, getState, { storage }) => {
+    try {
+      await storage.setItem(key, JSON.stringify(select(getState())));
+      return true;
+    } catch (error) {
+      report(logText, error);
+      return false;
+    }
+  };
+}
+
+/**
+ * Save from the state, for a record the state loads on demand: while it is still unloaded (null)
+ * there is nothing to write, and the key keeps what it holds.
+ */
+export function saveLoadedFromState(
+  key: StorageKey,
+  select: (state: RootState) => unknown,
+  logText: string,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) =>
+    select(getState()) === null ? true : dispatch(saveFromState(key, select, logText));
+}
+
+/** Set and save without waiting: the state changes at once, the write follows. */
+export function setAndSave(
+  key: StorageKey,
+  record: unknown,
+  logText: LogText,
+  action: UnknownAction,
+): AppThunk<Promise<boolean>> {
+  return (dispatch, _getState, { storage }) => {
+    const write = storage.setItem(key, JSON.stringify(record)).then(
+      () => true,
+      (error: unknown) => {
+        report(logText, error);
+        return false;
+      },
+    );
+    dispatch(action);
+    return write;
+  };
+}
+
+/** Reads and parses a key; `undefined` when the key is absent. Throws on a read or parse failure. */
+async function readJson(storage: { getItem(key: string): Promise<string | null> }, key: StorageKey) {
+  const text = await storage.getItem(key);
+  return text === null ? undefined : (JSON.parse(text) as unknown);
+}
+
+/** The stored record in the form of its schema; throws when it has another form. */
+function checked<T>(schema: z.ZodMiniType<T>, key: StorageKey, record: unknown): T {
+  const result = schema.safeParse(record);
+  if (!result.success) throw new Error(`unexpected form of "${key}": ${z.prettifyError(result.error)}`);
+  return result.data;
+}
+
+/**
+ * Guarded load: reads the key only while the state's field is still empty. An absent key
+ * puts `whenMissing` (when given) into the state; an unreadable one, or one of another form than
+ * its schema, leaves the field as it is.
+ */
+export function guardedLoad<T>(options: {
+  key: StorageKey;
+  isEmpty: (state: RootState) => boolean;
+  schema: z.ZodMiniType<T>;
+  toAction: (record: T) => UnknownAction;
+  whenMissing?: T;
+  logText: LogText;
+}): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { storage }) => {
+    if (!options.isEmpty(getState())) return;
+    try {
+      const record = await readJson(storage, options.key);
+      if (record === undefined) {
+        if (options.whenMissing !== undefined) dispatch(options.toAction(options.whenMissing));
+        return;
+      }
+      dispatch(options.toAction(checked(options.schema, options.key, record)));
+    } catch (error) {
+      report(options.logText, error);
+    }
+  };
+}
+
+type Follow = AppThunk<unknown> | UnknownAction | undefined;
+
+/**
+ * Plain load: reads the key at every call and hands over the record only when it holds one of
+ * its schema's form. `onMissing` (when given) runs when the key is absent.
+ */
+export function plainLoad<T>(options: {
+  key: StorageKey;
+  schema: z.ZodMiniType<T>;
+  onValue: (record: T) => Follow;
+  onMissing?: () => Follow;
+  logText: LogText;
+}): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { storage }) => {
+    let record: T | undefined;
+    try {
+      const stored = await readJson(storage, options.key);
+      record =
+        stored === undefined || stored === null ? undefined : checked(options.schema, options.key, stored);
+      if (stored === null) return;
+    } catch (error) {
+      report(options.logText, error);
+      return;
+    }
+    const next = record === undefined ? options.onMissing?.() : options.onValue(record);
+    if (typeof next === 'function') await dispatch(next);
+    else if (next) dispatch(next);
+  };
+}

@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './tools/ci/chromium.ts';
 
+// One journey run at a time on a machine: the preview server keeps this port.
 const port = 4174;
 
 export default defineConfig({

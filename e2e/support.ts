@@ -18,3 +18,20 @@ export async function expectLocation(page: Page, path: string): Promise<void> {
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => window.history.back());
 }
+
+/**
+ * Audits what the page shows with axe-core: no critical or serious violation may stand. The
+ * message lists each violation with the elements it was found on.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations.filter(
+    (violation) => violation.impact === 'critical' || violation.impact === 'serious',
+  );
+  const report = grave.map(
+    (violation) =>
+      `${violation.id}: ${violation.help}\n  ${violation.nodes.map((node) => node.target.join(' ')).join('\n  ')}`,
+  );
+  expect(report, 'accessibility violations').toEqual([]);
+}

@@ -14,7 +14,7 @@ import { AnimationOverlay } from './AnimationOverlay';
 import { BottomContent } from './BottomContent';
 import { SharePictureModal } from './SharePictureModal';
 import { TopContent } from './TopContent';
-import { finishTrainingEnd, openTrainingEnd, type OpenedTraining } from './trainingEndSteps';
+import { finishTrainingEnd, openTrainingEnd, type OpenedTraining } from '@/state/actions/trainingEnd';
 import { trainingEndStyles as styles } from './trainingEndStyles';
 
 const logo = assetUrl('assets/images/tavrel/logotext.png');

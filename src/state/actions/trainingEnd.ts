@@ -63,7 +63,7 @@ function upcoming(time: string | number | null, now: number): string | number | 
  * The history with this entry appended, stored. A history that could not be read is left alone:
  * writing over its key would drop every earlier training.
  */
-function appendToHistory(
+function saveToHistory(
   history: readonly WorkoutHistoryEntry[] | null,
   entry: WorkoutHistoryEntry,
 ): AppThunk<Promise<boolean>> {
@@ -109,7 +109,7 @@ export const openTrainingEnd =
       stats: state.data.exerciseStats,
       totalWeight: calculateTotalWeight(training.ex),
     });
-    const stored = dispatch(appendToHistory(state.workout.workouts_history, entry));
+    const stored = dispatch(saveToHistory(state.workout.workouts_history, entry));
     dispatch(setInterruptedTraining(false));
     dispatch(setOneTimeTraining(null));
     await stored;

@@ -9,7 +9,7 @@ import type { RunningTraining } from '@/domain/training';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { storageKeys } from '@/state/storageKeys';
 
-import { finishTrainingEnd, openTrainingEnd } from './trainingEndSteps';
+import { finishTrainingEnd, openTrainingEnd } from './trainingEnd';
 
 const training: RunningTraining = {
   descr: 'Legs',

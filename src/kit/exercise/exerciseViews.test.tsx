@@ -172,6 +172,13 @@ describe('SimpleExData', () => {
     expect(texts(container)).toContain(`${label}500REP108`);
   });
 
+  it('reads a stored decimal comma as the totals do', () => {
+    const { container } = renderKit(
+      <SimpleExData ex={{ name: 'Row', sets: [{ rep: 10, weight: '62,5' }] }} exI={0} measure={1} />,
+    );
+    expect(texts(container)).toContain('KG62.5REP10');
+  });
+
   it('a timed exercise has one row of formatted times and no weight row', () => {
     const { container } = renderKit(
       <SimpleExData

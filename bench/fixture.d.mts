@@ -1,0 +1,2 @@
+/** The heavy user's storage: each key's JSON text. */
+export function heavyUser(): Record<string, string>;

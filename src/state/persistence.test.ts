@@ -5,6 +5,7 @@ import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
 
 import { actionTypes as T } from './actionTypes';
 import { configureStore } from './store';
+import { listOf } from '@/domain/storedRecords';
 import { guardedLoad, plainLoad, saveAndSet, saveFromState, setAndSave } from './persistence';
 import { logTexts, storageKeys } from './storageKeys';
 
@@ -80,25 +81,56 @@ describe('save from the state and set and save', () => {
 
 describe('loads', () => {
   const loadHistory = (logText: string | null = null) =>
-    guardedLoad({
+    guardedLoad<{ date: number }[]>({
       key: storageKeys.workoutsHistory,
       isEmpty: (s) => s.workout.workouts_history === null,
-      schema: z.array(z.looseObject({ date: z.number() })),
+      read: listOf(z.looseObject({ date: z.number() })),
       toAction: (history) => ({ type: T.SET_WORKOUTS_HISTORY, payload: history }),
       whenMissing: [],
       logText,
     });
+  const NOW = 1_798_794_000_000;
+  const setAside = () =>
+    JSON.parse(services.storage.data.get('workoutsHistory.setAside') ?? 'null') as unknown;
 
   it.each([
-    ['an absent key', {}, []],
-    ['a stored list', { workoutsHistory: '[{"date":1}]' }, [{ date: 1 }]],
-    ['text that is not JSON', { workoutsHistory: '{oops' }, null],
-    ['a record of the wrong form', { workoutsHistory: '{"date":1}' }, null],
-    ['a list holding a record of another form', { workoutsHistory: '[{"date":1},{"date":"x"}]' }, null],
-  ])('a guarded load with %s', async (_case, keys, expected) => {
-    setup(keys);
+    ['an absent key', {}, [], null],
+    ['a stored list', { workoutsHistory: '[{"date":1}]' }, [{ date: 1 }], null],
+    ['text that is not JSON', { workoutsHistory: '{oops' }, [], [{ at: NOW, text: '{oops' }]],
+    ['a record of the wrong form', { workoutsHistory: '{"date":1}' }, [], [{ at: NOW, text: '{"date":1}' }]],
+    [
+      'a list holding items of another form',
+      { workoutsHistory: '[{"date":1},{"date":"x"},7]' },
+      [{ date: 1 }],
+      [{ at: NOW, records: [{ date: 'x' }, 7] }],
+    ],
+  ])(
+    'a guarded load with %s keeps what it can use and sets the rest aside',
+    async (_case, keys, expected, aside) => {
+      setup(keys);
+      await store.dispatch(loadHistory());
+      expect(store.getState().workout.workouts_history).toEqual(expected);
+      expect(setAside()).toEqual(aside);
+      if (aside) expect(JSON.parse(services.storage.data.get('workoutsHistory') ?? '')).toEqual(expected);
+    },
+  );
+
+  it('adds to what an earlier load set aside', async () => {
+    setup({ workoutsHistory: '[5]', 'workoutsHistory.setAside': '[{"at":0,"text":"x"}]' });
     await store.dispatch(loadHistory());
-    expect(store.getState().workout.workouts_history).toEqual(expected);
+    expect(setAside()).toEqual([
+      { at: 0, text: 'x' },
+      { at: NOW, records: [5] },
+    ]);
+  });
+
+  it('leaves the field unloaded and the stored text untouched when setting aside fails', async () => {
+    setup({ workoutsHistory: '{oops' });
+    services.storage.failNext('setItems', new Error('disk full'));
+    await store.dispatch(loadHistory(logTexts.getStats));
+    expect(store.getState().workout.workouts_history).toBeNull();
+    expect(services.storage.data.get('workoutsHistory')).toBe('{oops');
+    expect(setAside()).toBeNull();
   });
 
   it('a guarded load reads nothing while the field holds a value', async () => {
@@ -108,10 +140,12 @@ describe('loads', () => {
   });
 
   it('a failed read logs its fixed text, or nothing for the quiet loads', async () => {
-    setup({ workoutsHistory: 'not json' });
+    setup({ workoutsHistory: '[]' });
+    services.storage.failNext('getItem', new Error('disk'));
     await store.dispatch(loadHistory(logTexts.getStats));
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Get stat data error: /));
     warn.mockClear();
+    services.storage.failNext('getItem', new Error('disk'));
     await store.dispatch(loadHistory(null));
     expect(warn).not.toHaveBeenCalled();
   });

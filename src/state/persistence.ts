@@ -3,10 +3,23 @@ import * as z from 'zod/mini';
 
 import { logFailure } from './log';
 import type { RootState } from './rootReducer';
-import type { StorageKey } from './storageKeys';
+import { logTexts, type StorageKey } from './storageKeys';
 import type { AppThunk } from './store';
+import type { RecordsReader } from '@/domain/storedRecords';
 
 // The writers and loaders of the stored records: each a thunk factory over one storage key.
+
+/** What the user reads when a save they asked for fails. */
+export const SAVE_ERROR_TOAST = 'Save data error';
+
+/** A write the user asked for: when it fails they are told, beside the log of the failure. */
+export const toldOnFailure =
+  (write: AppThunk<Promise<boolean>>): AppThunk<Promise<boolean>> =>
+  async (dispatch, _getState, { toast }) => {
+    const stored = await dispatch(write);
+    if (!stored) toast.show(SAVE_ERROR_TOAST);
+    return stored;
+  };
 
 /** Some loads fail quietly: the field just keeps its default. */
 type LogText = string | null;
@@ -101,28 +114,66 @@ function checked<T>(schema: z.ZodMiniType<T>, key: StorageKey, record: unknown):
   return result.data;
 }
 
+/** Where the stored records that a load could not use are kept, so that no later write loses them. */
+export const setAsideKey = (key: StorageKey): string => `${key}.setAside`;
+
+/** What a load found that it could not use: the whole stored text, or the records of another form. */
+type SetAside = { text: string } | { records: unknown[] };
+
+function parsed(text: string): { value: unknown } | null {
+  try {
+    return { value: JSON.parse(text) as unknown };
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Guarded load: reads the key only while the state's field is still empty. An absent key
- * puts `whenMissing` (when given) into the state; an unreadable one, or one of another form than
- * its schema, leaves the field as it is.
+ * Guarded load: reads a stored list or map of records only while the state's field is still
+ * empty, and puts the records of their schema's form into the state (an absent key:
+ * `whenMissing`). What it cannot use (text that is not JSON, a value of another kind, single
+ * records of another form) is first set aside under a key of its own, in one write with the
+ * cleaned record, and logged; when that write fails, the field stays empty, and so nothing is
+ * ever written over the unread value.
  */
 export function guardedLoad<T>(options: {
   key: StorageKey;
   isEmpty: (state: RootState) => boolean;
-  schema: z.ZodMiniType<T>;
+  read: RecordsReader<T>;
   toAction: (record: T) => UnknownAction;
-  whenMissing?: T;
+  whenMissing: T;
   logText: LogText;
 }): AppThunk<Promise<void>> {
-  return async (dispatch, getState, { storage }) => {
+  const { key } = options;
+  return async (dispatch, getState, { storage, clock }) => {
     if (!options.isEmpty(getState())) return;
     try {
-      const record = await readJson(storage, options.key);
-      if (record === undefined) {
-        if (options.whenMissing !== undefined) dispatch(options.toAction(options.whenMissing));
+      const text = await storage.getItem(key);
+      if (text === null) {
+        dispatch(options.toAction(options.whenMissing));
         return;
       }
-      dispatch(options.toAction(checked(options.schema, options.key, record)));
+      const stored = parsed(text);
+      const check = stored && options.read(stored.value);
+      const unusable: SetAside | null = !check
+        ? { text }
+        : check.refused.length > 0
+          ? { records: check.refused }
+          : null;
+      const kept = check ? check.kept : options.whenMissing;
+      if (unusable) {
+        const earlier = parsed((await storage.getItem(setAsideKey(key))) ?? '[]');
+        const aside = Array.isArray(earlier?.value) ? (earlier.value as unknown[]) : [];
+        await storage.setItems([
+          [setAsideKey(key), JSON.stringify([...aside, { at: clock.now(), ...unusable }])],
+          [key, JSON.stringify(kept)],
+        ]);
+        logFailure(
+          logTexts.setAside,
+          new Error(`"${key}" held what could not be read; it is kept under "${setAsideKey(key)}"`),
+        );
+      }
+      dispatch(options.toAction(kept));
     } catch (error) {
       report(options.logText, error);
     }

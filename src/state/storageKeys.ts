@@ -18,6 +18,7 @@ export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
 
 export const logTexts = {
   saveSettings: 'Save settings data error: ',
+  setAside: 'Stored records set aside: ',
   getSettings: 'Get settings data error: ',
   saveRateStatus: 'Save rate status error: ',
   getRateStatus: 'Get rate status error: ',

@@ -4,4 +4,11 @@ export interface KeyValueStore {
   /** Rejects when the value could not be stored (a full storage among others). */
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Writes every entry in one transaction, a null value removing its key: either all of them are
+   * stored or, when the write fails or the page goes away meanwhile, none.
+   */
+  setItems(entries: readonly StoredEntry[]): Promise<void>;
 }
+
+export type StoredEntry = readonly [key: string, value: string | null];

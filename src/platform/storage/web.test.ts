@@ -18,3 +18,29 @@ describe('the IndexedDB key-value store', () => {
     expect(await createWebKeyValueStore('test-db', 'kv').getItem('kept')).toBe('yes');
   });
 });
+
+describe('a write of several keys', () => {
+  it('stores and removes them together', async () => {
+    const store = createWebKeyValueStore('test-many', 'kv');
+    await store.setItem('gone', 'x');
+    await store.setItems([
+      ['a', '1'],
+      ['b', '2'],
+      ['gone', null],
+    ]);
+    expect(await Promise.all(['a', 'b', 'gone'].map((key) => store.getItem(key)))).toEqual(['1', '2', null]);
+  });
+
+  it('stores none of them when one is refused', async () => {
+    const store = createWebKeyValueStore('test-refused', 'kv');
+    await store.setItem('a', 'before');
+    const refusedKey = Number.NaN as unknown as string;
+    await expect(
+      store.setItems([
+        ['a', 'after'],
+        [refusedKey, 'x'],
+      ]),
+    ).rejects.toThrow();
+    expect(await store.getItem('a')).toBe('before');
+  });
+});

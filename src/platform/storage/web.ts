@@ -1,4 +1,4 @@
-import { createStore, del, get, set } from 'idb-keyval';
+import { createStore, del, get, promisifyRequest, set } from 'idb-keyval';
 
 import { createSerialQueue } from './serialQueue';
 import type { KeyValueStore } from './types';
@@ -15,5 +15,21 @@ export function createWebKeyValueStore(dbName = 'kolbrin', storeName = 'keyvalue
       }),
     setItem: (key, value) => inOrder(() => set(key, value, db)),
     removeItem: (key) => inOrder(() => del(key, db)),
+    setItems: (entries) =>
+      inOrder(() =>
+        db('readwrite', (store) => {
+          try {
+            for (const [key, value] of entries) {
+              if (value === null) store.delete(key);
+              else store.put(value, key);
+            }
+          } catch (error) {
+            // The puts before a refused one would otherwise commit with the transaction.
+            store.transaction.abort();
+            throw error;
+          }
+          return promisifyRequest(store.transaction);
+        }),
+      ),
   } satisfies KeyValueStore;
 }

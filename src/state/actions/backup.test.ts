@@ -138,7 +138,7 @@ describe('the restore', () => {
   });
 
   it.each(['settings', 'workoutsHistory', 'trainingModalInfo'])(
-    'puts the earlier state and keys back and says so when the write of "%s" fails',
+    'changes no key, puts the earlier state back and says so when the write of "%s" fails',
     async (key) => {
       const source = await usedPhone();
       await source.dispatch(backupState());
@@ -147,28 +147,15 @@ describe('the restore', () => {
       await bed.dispatch(saveWorkoutsHistory([{ ...historyEntry, date: 1 }]));
       const state = bed.state();
       const stored = new Map(bed.services.storage.data);
-      bed.services.storage.failNext('setItem', new Error('full'), key);
+      bed.services.storage.failNext('setItems', new Error('full'), key);
       bed.pickFile(source.services.files.textOf(backupPath(source))!);
       expect(await bed.dispatch(restoreStateFromBackup())).toBe(false);
       expect(bed.state()).toEqual(state);
       expect(bed.services.storage.data).toEqual(stored);
       expect(bed.services.toast.texts()).toEqual(['Restore data error']);
-      expect(logged()).toHaveLength(1);
-      expect(logged()[0]).toMatch(/ error: full$/);
+      expect(logged()).toEqual(['Restore state from backup error: full']);
     },
   );
-
-  it('changes nothing when the keys to be replaced cannot be read first', async () => {
-    const bed = await usedPhone();
-    const state = bed.state();
-    const stored = new Map(bed.services.storage.data);
-    bed.services.storage.failNext('getItem', new Error('busy'), 'rateStatus');
-    expect(await bed.dispatch(setStoreState({ settings: { age: 33 } }))).toBe(false);
-    expect(bed.state()).toEqual(state);
-    expect(bed.services.storage.data).toEqual(stored);
-    expect(bed.services.toast.texts()).toEqual(['Restore data error']);
-    expect(logged()).toEqual(['Restore state from backup error: busy']);
-  });
 
   it('lays the file over the state: a member of the file wins, a member it lacks stays', async () => {
     const bed = createTestBed();

@@ -15,30 +15,33 @@ import { logFailure } from '../log';
 import { type RootState, type SliceName, sliceOrder } from '../rootReducer';
 import { type BackupFile, checkBackup } from '@/domain/backupFile';
 import { parseOutsideJson } from '@/domain/outsideJson';
-import { saveFromState } from '../persistence';
-import { logTexts, type StorageKey, storageKeys } from '../storageKeys';
-import type { AppThunk } from '../store';
-import { checkCustomWorkouts, setCustomWorkoutsFromStore } from './customPrograms';
-import { fileLogTexts, fileToasts, refuseFile } from './fileMessages';
-import { checkUserParams, setParamDataFromStore } from './params';
-import { checkFavouriteInStorage } from './programs';
-import { setUserSettings } from './settings';
-import { getStatData, setStatDataFromStore } from './stats';
-import { getWorkoutsHistory, saveReserveTrainingFromStore, saveWorkoutsHistoryFromStore } from './training';
+import type { StoredEntry } from '@/platform/storage/types';
 
-/** The action that replaces each slice with a record of its own form. */
-const replaceSlice = <S extends SliceName>(slice: S, record: RootState[S]) => {
-  const replacing: { [Name in SliceName]: (record: RootState[Name]) => UnknownAction } = {
-    data: setDataReducer,
-    workout: setWorkoutReducer,
-    settings: setSettingsReducer,
-    training: setTrainingReducer,
-    params: setParamsReducer,
-    custom: setCustomReducer,
-    share: setShareReducer,
-  };
-  return replacing[slice](record);
+import { type StorageKey, storageKeys } from '../storageKeys';
+import type { AppThunk } from '../store';
+import { checkCustomWorkouts } from './customPrograms';
+import { fileLogTexts, fileToasts, refuseFile } from './fileMessages';
+import { checkUserParams } from './params';
+import { checkFavouriteInStorage } from './programs';
+import { getStatData } from './stats';
+import { getWorkoutsHistory } from './training';
+
+const replacing: { [Name in SliceName]: (record: RootState[Name]) => UnknownAction } = {
+  data: setDataReducer,
+  workout: setWorkoutReducer,
+  settings: setSettingsReducer,
+  training: setTrainingReducer,
+  params: setParamsReducer,
+  custom: setCustomReducer,
+  share: setShareReducer,
 };
+
+/**
+ * Replaces a slice: with the state's slice under a file's members, which the backup schema has
+ * checked member by member, or with the slice as it was.
+ */
+const replaceSlice = (slice: SliceName, record: object): UnknownAction =>
+  (replacing[slice] as (record: object) => UnknownAction)(record);
 
 /** Fills every record the state loads on demand, so that it holds what is stored. */
 const loadStoredRecords = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -76,34 +79,28 @@ export const backupState = (): AppThunk<Promise<boolean>> => async (dispatch, ge
   return written;
 };
 
-/** Keys the restore writes besides the slices' own, so that the restored values outlive the run. */
-const saveFavouritesFromStore = () =>
-  saveFromState(
-    storageKeys.favouritePrograms,
-    (state) => state.workout.favouritePrograms,
-    logTexts.createFavourite,
-  );
-const saveRateStatusFromStore = () =>
-  saveFromState(storageKeys.rateStatus, (state) => state.settings.rateStatus, logTexts.saveRateStatus);
-const saveTrainingModalInfoFromStore = () =>
-  saveFromState(
-    storageKeys.trainingModalInfo,
-    (state) => state.training.infoModalEnabled,
-    logTexts.disableTrainingModalInfo,
-  );
-
-/** Every key the restore brings back, with its writer, in the order they are written. */
-const restoredKeys: [StorageKey, () => AppThunk<Promise<boolean>>][] = [
-  [storageKeys.settings, setUserSettings],
-  [storageKeys.customWorkouts, setCustomWorkoutsFromStore],
-  [storageKeys.exerciseStats, setStatDataFromStore],
-  [storageKeys.parametersData, setParamDataFromStore],
-  [storageKeys.workoutsHistory, saveWorkoutsHistoryFromStore],
-  [storageKeys.reserveTraining, saveReserveTrainingFromStore],
-  [storageKeys.favouritePrograms, saveFavouritesFromStore],
-  [storageKeys.rateStatus, saveRateStatusFromStore],
-  [storageKeys.trainingModalInfo, saveTrainingModalInfoFromStore],
+/**
+ * Every key the restore brings back, with the state's record it holds. A record the state loads on
+ * demand is null while it could not be read; its key then keeps what it holds.
+ */
+const restoredKeys: [StorageKey, (state: RootState) => unknown][] = [
+  [storageKeys.settings, (state) => state.settings],
+  [storageKeys.customWorkouts, (state) => state.custom.customProgramsData],
+  [storageKeys.exerciseStats, (state) => state.data.exerciseStats],
+  [storageKeys.parametersData, (state) => state.params.userParams],
+  [storageKeys.workoutsHistory, (state) => state.workout.workouts_history],
+  [storageKeys.reserveTraining, (state) => state.training.reserveProgramData ?? {}],
+  [storageKeys.favouritePrograms, (state) => state.workout.favouritePrograms],
+  [storageKeys.rateStatus, (state) => state.settings.rateStatus],
+  [storageKeys.trainingModalInfo, (state) => state.training.infoModalEnabled],
 ];
+
+/** The texts of every restored key, for one write. */
+const restoredEntries = (state: RootState): StoredEntry[] =>
+  restoredKeys.flatMap(([key, select]) => {
+    const record = select(state);
+    return record === null ? [] : [[key, JSON.stringify(record)] as const];
+  });
 
 /** Fields whose null means "not loaded yet": a backup taken before they loaded carries no value for them. */
 const loadedOnDemand: Partial<Record<SliceName, readonly string[]>> = {
@@ -132,45 +129,11 @@ const mergeBackup = (state: RootState, backup: BackupFile) =>
     return fromFile ? [{ slice, merged: { ...state[slice], ...restorable(slice, fromFile) } }] : [];
   });
 
-/** The stored texts of the keys, to put back should the restore fail; null for an absent key. */
-const storedTexts =
-  (keys: readonly StorageKey[]): AppThunk<Promise<Map<StorageKey, string | null>>> =>
-  async (_dispatch, _getState, { storage }) => {
-    const texts = new Map<StorageKey, string | null>();
-    for (const key of keys) texts.set(key, await storage.getItem(key));
-    return texts;
-  };
-
-/** Puts the earlier texts of the keys back; what cannot be put back is logged. */
-const putBackTexts =
-  (keys: readonly StorageKey[], texts: ReadonlyMap<StorageKey, string | null>): AppThunk<Promise<void>> =>
-  async (_dispatch, _getState, { storage }) => {
-    for (const key of keys) {
-      const text = texts.get(key) ?? null;
-      try {
-        await (text === null ? storage.removeItem(key) : storage.setItem(key, text));
-      } catch (error) {
-        logFailure(fileLogTexts.restore, error);
-      }
-    }
-  };
-
-/** Writes the restored keys in order, stopping at the first that fails. */
-const writeRestoredKeys =
-  (): AppThunk<Promise<{ written: StorageKey[]; failed: boolean }>> => async (dispatch) => {
-    const written: StorageKey[] = [];
-    for (const [key, write] of restoredKeys) {
-      if (!(await dispatch(write()))) return { written, failed: true };
-      written.push(key);
-    }
-    return { written, failed: false };
-  };
-
 /**
  * Restores a parsed backup: checks its form, lays each of its slices over the state's, and writes
- * every restored key again. The user hears of the outcome once the writes have completed. A file
- * of the wrong form changes nothing, and neither does a restore whose writes fail: the earlier
- * state and keys are put back, so that what the app shows is what a restart brings back.
+ * every restored key again in one transaction. The user hears of the outcome once it has
+ * completed. A file of the wrong form changes nothing, and neither does a restore whose write
+ * fails: the earlier state is put back, so that what the app shows is what a restart brings back.
  * Resolves to whether everything was restored.
  */
 export const setStoreState =
@@ -183,25 +146,20 @@ export const setStoreState =
     }
     // A slice the file lacks keeps what is stored, and so must hold it before it is written back.
     await dispatch(loadStoredRecords());
-    let earlierTexts: Map<StorageKey, string | null>;
-    try {
-      earlierTexts = await dispatch(storedTexts(restoredKeys.map(([key]) => key)));
-    } catch (error) {
-      refuseFile(services, error);
-      return false;
-    }
     const earlier = getState();
     const merges = mergeBackup(earlier, checked.backup);
     for (const { slice, merged } of merges) dispatch(replaceSlice(slice, merged));
-    const { written, failed } = await dispatch(writeRestoredKeys());
-    if (!failed) {
-      services.toast.show(fileToasts.restored);
-      return true;
+    try {
+      // One transaction: a failed write, or a page closed meanwhile, leaves every key as it was.
+      await services.storage.setItems(restoredEntries(getState()));
+    } catch (error) {
+      for (const { slice } of merges) dispatch(replaceSlice(slice, earlier[slice]));
+      logFailure(fileLogTexts.restore, error);
+      services.toast.show(fileToasts.restoreError);
+      return false;
     }
-    for (const { slice } of merges) dispatch(replaceSlice(slice, earlier[slice]));
-    await dispatch(putBackTexts(written, earlierTexts));
-    services.toast.show(fileToasts.restoreError);
-    return false;
+    services.toast.show(fileToasts.restored);
+    return true;
   };
 
 /** Lets the user pick a backup file and restores it. A cancelled picker does nothing. */

@@ -7,7 +7,8 @@ import { logTexts, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
 import { setCustomProgramsData } from '../actionCreators';
 import { refuseFile } from './fileMessages';
-import { programListSchema } from '@/domain/program';
+import { programRecordSchema } from '@/domain/program';
+import { listOf } from '@/domain/storedRecords';
 
 export const saveCustomWorkouts = (programs: ProgramRecord[]) =>
   saveAndSet(storageKeys.customWorkouts, programs, logTexts.saveCustomWorkouts, () =>
@@ -20,7 +21,7 @@ const loadCustomWorkouts = (onlyWhileUnset: boolean) =>
     isEmpty: (state) => !onlyWhileUnset || state.custom.customProgramsData === null,
     toAction: setCustomProgramsData,
     whenMissing: [],
-    schema: programListSchema,
+    read: listOf(programRecordSchema),
     logText: logTexts.getCustomWorkouts,
   });
 

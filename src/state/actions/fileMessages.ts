@@ -1,10 +1,11 @@
 import type { PlatformServices } from '@/platform/services';
 
 import { logFailure } from '../log';
+import { SAVE_ERROR_TOAST } from '../persistence';
 
 export const fileToasts = {
   backupDone: 'Backup data success!',
-  saveError: 'Save data error',
+  saveError: SAVE_ERROR_TOAST,
   restoreError: 'Restore data error',
   restored: 'Data restored!',
 } as const;

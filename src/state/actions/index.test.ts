@@ -151,15 +151,14 @@ describe.each(guardedLoads)('the start-up load %s', (_name, create, key, select,
     expect(select(bed.state())).toEqual(whenMissing);
   });
 
-  it('leaves the field unset when the key holds text that is no JSON', async () => {
-    const bed = createTestBed({ [key]: '{"oops' });
+  it.each([
+    ['text that is no JSON', '{"oops'],
+    ['a record of the wrong kind', Array.isArray(whenMissing) ? '{"a":1}' : '[1]'],
+  ])('sets %s aside and starts from the empty record', async (_case, text) => {
+    const bed = createTestBed({ [key]: text });
     await bed.dispatch(create());
-    expect(select(bed.state())).toBeNull();
-  });
-
-  it('leaves the field unset when the key holds a record of the wrong kind', async () => {
-    const bed = createTestBed({ [key]: Array.isArray(whenMissing) ? '{"a":1}' : '[1]' });
-    await bed.dispatch(create());
-    expect(select(bed.state())).toBeNull();
+    expect(select(bed.state())).toEqual(whenMissing);
+    expect(bed.services.storage.data.get(`${key}.setAside`)).toContain(JSON.stringify(text));
+    expect(logged()).toEqual([expect.stringMatching(/^Stored records set aside: /)]);
   });
 });

@@ -1,11 +1,16 @@
 import { saveParamData } from '../actionCreators';
 import type { UserParams } from '@/domain/params';
-import { guardedLoad, saveAndSet, saveLoadedFromState } from '../persistence';
+import { guardedLoad, saveAndSet, saveLoadedFromState, toldOnFailure } from '../persistence';
 import { logTexts, storageKeys } from '../storageKeys';
-import { userParamsSchema } from '@/domain/params';
+import * as z from 'zod/mini';
+
+import { paramEntrySchema } from '@/domain/params';
+import { mapOf } from '@/domain/storedRecords';
 
 export const setParamData = (params: UserParams) =>
-  saveAndSet(storageKeys.parametersData, params, logTexts.saveParams, () => saveParamData(params));
+  toldOnFailure(
+    saveAndSet(storageKeys.parametersData, params, logTexts.saveParams, () => saveParamData(params)),
+  );
 
 const loadUserParams = (onlyWhileUnset: boolean) =>
   guardedLoad<UserParams>({
@@ -13,7 +18,7 @@ const loadUserParams = (onlyWhileUnset: boolean) =>
     isEmpty: (state) => !onlyWhileUnset || state.params.userParams === null,
     toAction: saveParamData,
     whenMissing: {},
-    schema: userParamsSchema,
+    read: mapOf(z.array(paramEntrySchema)),
     logText: logTexts.getParams,
   });
 

@@ -13,7 +13,8 @@ import {
 } from '../actionCreators';
 import { checkCustomWorkouts, saveCustomWorkouts } from './customPrograms';
 import { nextTrainingDay, plannedDate } from './nextTrainingDay';
-import { programListSchema } from '@/domain/program';
+import { programRecordSchema } from '@/domain/program';
+import { listOf } from '@/domain/storedRecords';
 
 export const createCurrentProgram = (program: ProgramRecord) =>
   saveAndSet(storageKeys.currentProgram, program, logTexts.createCurrentProgram, () =>
@@ -30,7 +31,8 @@ export const checkFavouriteInStorage = () =>
     key: storageKeys.favouritePrograms,
     isEmpty: (state) => state.workout.favouritePrograms.length === 0,
     toAction: setFavouriteProgram,
-    schema: programListSchema,
+    read: listOf(programRecordSchema),
+    whenMissing: [],
     logText: logTexts.getFavourite,
   });
 
@@ -40,9 +42,11 @@ const storedFavourites =
   async (_d, _s, { storage }) => {
     try {
       const text = await storage.getItem(storageKeys.favouritePrograms);
-      const list: unknown = text === null ? [] : JSON.parse(text);
-      if (!Array.isArray(list)) throw new Error('"favouritePrograms" holds no list');
-      return list as ProgramRecord[];
+      const check = listOf(programRecordSchema)(text === null ? [] : JSON.parse(text));
+      // A list with a record of another form is left as stored; the programs pages set it aside.
+      if (!check || check.refused.length > 0)
+        throw new Error('"favouritePrograms" holds what cannot be read');
+      return check.kept;
     } catch (error) {
       logFailure(logTexts.getFavourite, error);
       return undefined;

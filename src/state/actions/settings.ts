@@ -9,13 +9,13 @@ import { checkStoredSettings, storedRateStatusSchema, type StoredRateStatus } fr
 import { logFailure } from '../log';
 
 import { settingsDefaults } from '../slices/settings';
-import { plainLoad, saveAndSet, saveFromState } from '../persistence';
+import { plainLoad, saveAndSet, saveFromState, toldOnFailure } from '../persistence';
 import { logTexts, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
 import { setAvatarPhoto, setCurLang, setRateStatus, setSettings } from '../actionCreators';
 
 export const setUserSettings = () =>
-  saveFromState(storageKeys.settings, (state) => state.settings, logTexts.saveSettings);
+  toldOnFailure(saveFromState(storageKeys.settings, (state) => state.settings, logTexts.saveSettings));
 
 export const saveRateStatus = (status: StoredRateStatus) =>
   saveAndSet(storageKeys.rateStatus, status, logTexts.saveRateStatus, () => setRateStatus(status));

@@ -22,22 +22,17 @@ const endingTraining = (keys: Record<string, unknown>, inState?: ExerciseStats) 
 };
 
 describe('the statistics at the end of a training', () => {
-  it('show this training in the state before they are stored', async () => {
+  it('take this training in the state, and leave the writing to the training end', async () => {
     const bed = endingTraining({}, {});
-    bed.services.storage.hold();
-    const ending = bed.dispatch(handleEndTraining());
-    await Promise.resolve();
+    expect(await bed.dispatch(handleEndTraining())).toBe(true);
     expect(bed.state().data.exerciseStats?.[BENCH]?.best).toBe(60);
     expect(bed.stored('exerciseStats')).toBeUndefined();
-    bed.services.storage.release();
-    expect(await ending).toBe(true);
-    expect(bed.stored('exerciseStats')).toEqual(bed.state().data.exerciseStats);
   });
 
   it('load the stored statistics first when the state has none, keeping the other exercises', async () => {
     const bed = endingTraining({ exerciseStats: { [CURL]: curlStat } });
     await bed.dispatch(handleEndTraining());
-    expect(Object.keys(bed.stored('exerciseStats') as object).sort()).toEqual([CURL, BENCH].sort());
+    expect(Object.keys(bed.state().data.exerciseStats ?? {}).sort()).toEqual([CURL, BENCH].sort());
   });
 
   it('keep the stored statistics when they cannot be read, and stay unloaded so that no later write drops them', async () => {
@@ -49,23 +44,14 @@ describe('the statistics at the end of a training', () => {
     expect(logged()[0]).toBe('Get stat data error: busy');
 
     await bed.dispatch(handleEndTraining());
-    expect(Object.keys(bed.stored('exerciseStats') as object).sort()).toEqual([CURL, BENCH].sort());
+    expect(Object.keys(bed.state().data.exerciseStats ?? {}).sort()).toEqual([CURL, BENCH].sort());
   });
 
-  it('stay updated in the state for the run when the write fails', async () => {
-    const bed = endingTraining({}, { [CURL]: curlStat });
-    bed.services.storage.failNext('setItem', new Error('full'));
-    expect(await bed.dispatch(handleEndTraining())).toBe(false);
-    expect(bed.state().data.exerciseStats?.[BENCH]?.best).toBe(60);
-    expect(bed.stored('exerciseStats')).toBeUndefined();
-    expect(logged()).toEqual(['Save stat data error: full']);
-  });
-
-  it('are still stored after a training without a running record', async () => {
+  it('keep the other exercises after a training without a running record', async () => {
     const bed = createTestBed();
     bed.dispatch(saveStatData({ [CURL]: curlStat }));
     await bed.dispatch(handleEndTraining());
-    expect(bed.stored('exerciseStats')).toEqual({ [CURL]: curlStat });
+    expect(bed.state().data.exerciseStats).toEqual({ [CURL]: curlStat });
   });
 });
 

@@ -5,7 +5,8 @@ import { logTexts, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
 import { saveStatData } from '../actionCreators';
 import { updateExerciseStats } from './exerciseStatsUpdate';
-import { exerciseStatsSchema } from '@/domain/stats';
+import { exerciseStatSchema } from '@/domain/stats';
+import { mapOf } from '@/domain/storedRecords';
 
 export const setStatData = (stats: ExerciseStats) =>
   saveAndSet(storageKeys.exerciseStats, stats, logTexts.saveStats, () => saveStatData(stats));
@@ -16,7 +17,7 @@ export const getStatData = () =>
     isEmpty: (state) => state.data.exerciseStats === null,
     toAction: saveStatData,
     whenMissing: {},
-    schema: exerciseStatsSchema,
+    read: mapOf(exerciseStatSchema),
     logText: logTexts.getStats,
   });
 
@@ -24,8 +25,8 @@ export const setStatDataFromStore = () =>
   saveLoadedFromState(storageKeys.exerciseStats, (state) => state.data.exerciseStats, logTexts.saveStats);
 
 /**
- * At the end of a training: the statistics in the state take this training at once (the training
- * end reads its best weights), and are then stored.
+ * At the end of a training: the statistics in the state take this training (the training end
+ * reads its best weights). The training end stores them once the training itself is stored.
  */
 export const handleEndTraining =
   (): AppThunk<Promise<boolean>> =>
@@ -42,5 +43,5 @@ export const handleEndTraining =
     const entries = training.current_training_data?.ex ?? [];
     const updated = updateExerciseStats(data.exerciseStats, entries, clock.now());
     dispatch(saveStatData(updated));
-    return dispatch(setStatData(updated));
+    return true;
   };

@@ -22,7 +22,8 @@ import {
 import { estimateCalories } from '@/domain/calories';
 import * as z from 'zod/mini';
 
-import { workoutsHistorySchema } from '@/domain/history';
+import { workoutHistoryEntrySchema } from '@/domain/history';
+import { listOf } from '@/domain/storedRecords';
 
 type Photo = { uri: string } | null;
 
@@ -47,7 +48,7 @@ export const getWorkoutsHistory = () =>
     isEmpty: (state) => state.workout.workouts_history === null,
     toAction: setWorkoutsHistory,
     whenMissing: [],
-    schema: workoutsHistorySchema,
+    read: listOf(workoutHistoryEntrySchema),
     logText: null,
   });
 

@@ -102,8 +102,9 @@ describe('opening the training end', () => {
       `write ${storageKeys.workoutsHistory}`,
       T.SET_INTERRUPTED_TRAINING,
       T.SET_ONE_TIME_TRAINING,
-      // The history reaches the state once its write has succeeded.
+      // The history reaches the state once its write has succeeded; the statistics follow it.
       T.SET_WORKOUTS_HISTORY,
+      `write ${storageKeys.exerciseStats}`,
     ]);
     expect(opened).toMatchObject({ totalWeight: 1500, trainingName: 'Legs' });
     expect(services.notifications.scheduled()).toHaveLength(1);
@@ -233,15 +234,39 @@ describe('a history not yet in the store', () => {
     ]);
   });
 
-  it('is never written over when it cannot be read, at opening or on OK', async () => {
+  it('is never written over when it cannot be read: opening says so, and OK stores the training once it can', async () => {
     const { store, services } = openOnFakes({ workout: { workouts_history: null } }, stored);
     services.storage.failNext('getItem', new Error('disk'), storageKeys.workoutsHistory);
-    const { entry } = await store.dispatch(openTrainingEnd());
-    store.dispatch(finishTrainingEnd(entry, { comment: 'Heavy day', feel: '' }));
-    // Writes complete in the order issued: the photo's comes after any history write of OK.
-    await vi.waitFor(() => expect(services.storage.data.has(storageKeys.avatarPhoto)).toBe(true));
+    const opened = await store.dispatch(openTrainingEnd());
+    expect(opened.stored).toBe(false);
+    expect(services.toast.texts()).toEqual(['Save data error']);
     expect(services.storage.data.get(storageKeys.workoutsHistory)).toBe(JSON.stringify([earlier]));
-    expect(store.getState().workout.workouts_history).toBeNull();
+
+    services.storage.failNext('getItem', new Error('disk'), storageKeys.workoutsHistory);
+    expect(await store.dispatch(finishTrainingEnd(opened.entry, { comment: 'Heavy day', feel: '' }))).toBe(
+      false,
+    );
+    expect(services.storage.data.get(storageKeys.workoutsHistory)).toBe(JSON.stringify([earlier]));
+    expect(services.toast.texts()).toEqual(['Save data error', 'Save data error']);
+
+    expect(await store.dispatch(finishTrainingEnd(opened.entry, { comment: 'Heavy day', feel: '' }))).toBe(
+      true,
+    );
+    const history = JSON.parse(
+      services.storage.data.get(storageKeys.workoutsHistory) ?? '[]',
+    ) as WorkoutHistoryEntry[];
+    expect(history.map((entry) => entry.comment)).toEqual(['old', 'Heavy day']);
+  });
+
+  it('keeps the training when the statistics write after it fails, and says so', async () => {
+    const { store, services } = openOnFakes({});
+    services.storage.failNext('setItem', new Error('quota'), storageKeys.exerciseStats);
+    const opened = await store.dispatch(openTrainingEnd());
+    expect(opened.stored).toBe(true);
+    expect(JSON.parse(services.storage.data.get(storageKeys.workoutsHistory) ?? '[]')).toEqual([
+      opened.entry,
+    ]);
+    expect(services.toast.texts()).toEqual(['Save data error']);
   });
 });
 

@@ -2,7 +2,8 @@ import { localize } from '@/i18n/localize';
 import { cancelAll, notificationSchedule } from '@/services/notifications';
 import { setOneTimeTraining } from '@/state/actionCreators';
 import { saveRateStatus } from '@/state/actions/settings';
-import { getStatData } from '@/state/actions/stats';
+import { getStatData, setStatDataFromStore } from '@/state/actions/stats';
+import { SAVE_ERROR_TOAST } from '@/state/persistence';
 import {
   addUserPhoto,
   calcCalories,
@@ -29,7 +30,15 @@ export interface OpenedTraining {
   trainingName: string;
   /** The entry appended to the history: OK writes the notes into it. */
   entry: WorkoutHistoryEntry;
+  /** Whether the entry reached the storage; OK stores it when it did not. */
+  stored: boolean;
 }
+
+/** A save the user made that failed: they are told; the failure itself is logged where it happened. */
+const tellSaveFailed =
+  (): AppThunk<void> =>
+  (_dispatch, _getState, { toast }) =>
+    toast.show(SAVE_ERROR_TOAST);
 
 /** The one-time training when one is set, else the current program. */
 const programOf = (state: RootState): ProgramRecord | null =>
@@ -109,28 +118,42 @@ export const openTrainingEnd =
       stats: state.data.exerciseStats,
       totalWeight: calculateTotalWeight(training.ex),
     });
-    const stored = dispatch(saveToHistory(state.workout.workouts_history, entry));
+    const storing = dispatch(saveToHistory(state.workout.workouts_history, entry));
     dispatch(setInterruptedTraining(false));
     dispatch(setOneTimeTraining(null));
-    await stored;
-    return { totalWeight, trainingName, entry };
+    const stored = await storing;
+    if (!stored) dispatch(tellSaveFailed());
+    // The statistics follow the training, so that a failure of theirs never costs the training.
+    else if (!(await dispatch(setStatDataFromStore()))) dispatch(tellSaveFailed());
+    return { totalWeight, trainingName, entry, stored };
   };
 
 /**
  * OK: the notes go into this training's entry, the photo and the times are cleared, and the
  * rating may become due. An entry whose first write failed is stored again here, notes or not.
- * The history write completes after the screen has gone.
+ * Resolves to whether the training is stored; when it is not, the user is told and the training
+ * end stays, so that OK can try again.
  */
 export const finishTrainingEnd =
-  (entry: WorkoutHistoryEntry, notes: Omit<TrainingNotes, 'photo'>): AppThunk<void> =>
-  (dispatch, getState) => {
+  (entry: WorkoutHistoryEntry, notes: Omit<TrainingNotes, 'photo'>): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    await dispatch(getWorkoutsHistory());
     const { training, workout, settings } = getState();
     const written = { ...notes, photo: training.photo };
     const stored = workout.workouts_history;
     const withNotes = withTrainingNotes(stored, entry, written);
     const missing = withNotes.length > (stored?.length ?? 0);
     // As at opening, a history that could not be read is never written over.
-    if (stored !== null && (missing || hasNotes(written))) void dispatch(saveWorkoutsHistory(withNotes));
+    const saved =
+      stored !== null && (missing || hasNotes(written))
+        ? await dispatch(saveWorkoutsHistory(withNotes))
+        : stored !== null;
+    if (!saved) {
+      if (stored === null)
+        logFailure(logTexts.saveHistory, new Error('the stored history could not be read'));
+      dispatch(tellSaveFailed());
+      return false;
+    }
     const trainingSeconds = (training.training_time?.totalTrainingTimeMs ?? 0) / 1000;
     void dispatch(addUserPhoto(null));
     dispatch(setTrainingTime(null));
@@ -138,4 +161,5 @@ export const finishTrainingEnd =
     if (shouldAskForRating({ historyLength, trainingSeconds, rateStatus: settings.rateStatus })) {
       void dispatch(saveRateStatus(true));
     }
+    return true;
   };

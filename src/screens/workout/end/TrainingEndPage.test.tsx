@@ -55,8 +55,8 @@ describe('the training end', () => {
     fireEvent.change(screen.getByTestId('training-comment'), { target: { value: 'Heavy' } });
     fireEvent.click(screen.getByTestId('training-end-ok'));
 
-    expect(history.location.pathname).toBe('/');
-    await waitFor(() => expect(store.getState().workout.workouts_history?.[1]?.comment).toBe('Heavy'));
+    await waitFor(() => expect(history.location.pathname).toBe('/'));
+    expect(store.getState().workout.workouts_history?.[1]?.comment).toBe('Heavy');
     expect(store.getState().workout.workouts_history?.[1]?.photo).toEqual({ uri: 'blob:photo' });
     expect(store.getState().workout.workouts_history?.[0]).toEqual(earlier);
     expect(store.getState().training.photo).toBeNull();

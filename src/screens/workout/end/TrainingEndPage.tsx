@@ -45,9 +45,14 @@ export function TrainingEndPage() {
     };
   }, [dispatch]);
 
-  const goToMain = () => {
-    if (!opened) return;
-    dispatch(finishTrainingEnd(opened.entry, { comment, feel: '' }));
+  // A second tap while the first save runs would store the notes twice.
+  const finishing = useRef(false);
+  const goToMain = async () => {
+    if (!opened || finishing.current) return;
+    finishing.current = true;
+    const stored = await dispatch(finishTrainingEnd(opened.entry, { comment, feel: '' }));
+    finishing.current = false;
+    if (!stored) return;
     const index = (history as { index?: number }).index ?? 0;
     history.go(-index);
   };
@@ -81,7 +86,7 @@ export function TrainingEndPage() {
         </ScrollView>
         <FooterButton
           text="OK"
-          onPress={goToMain}
+          onPress={() => void goToMain()}
           visible={footer}
           disabled={!opened}
           testID="training-end-ok"

@@ -1,9 +1,24 @@
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+
+// A test fails on any console error or warning it did not expect: a test that expects one
+// captures it (captureLog, or a spy of its own), so a full run prints none.
+const unexpected: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    unexpected.push(`console.${level}: ${args.map(String).join(' ')}`);
+  };
+}
+
+beforeEach(() => {
+  unexpected.length = 0;
+});
 
 afterEach(() => {
   cleanup();
+  if (unexpected.length > 0)
+    throw new Error(`unexpected console output:\n${unexpected.splice(0).join('\n')}`);
 });
 
 // jsdom has no ResizeObserver; react-native-web measures layouts with one and warns without it.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { TabsSwitchControls } from '@/kit/controls/TabsSwitchControls';
@@ -90,8 +91,8 @@ describe('CustomTabs', () => {
       <CustomTabs
         leftTabHeader="info"
         rightTabHeader="ex_stats"
-        leftTabData="left"
-        rightTabData="right"
+        leftTabData={<Text>left</Text>}
+        rightTabData={<Text>right</Text>}
         history={history}
       />,
     );
@@ -107,8 +108,8 @@ describe('CustomTabs', () => {
         leftTabHeader="Mine"
         isLeftHeaderCustom
         rightTabHeader="ex_stats"
-        leftTabData="left"
-        rightTabData="right"
+        leftTabData={<Text>left</Text>}
+        rightTabData={<Text>right</Text>}
         onChangeTab={onChangeTab}
       />,
     );

@@ -13,7 +13,7 @@ export function ToastHost({ messages }: { messages: Observable<ToastMessage[]> }
   );
   if (shown.length === 0) return null;
   return (
-    <View style={styles.area} pointerEvents="none">
+    <View style={styles.area}>
       {shown.map((toast) => (
         <View key={toast.id} style={styles.toast} testID="toast">
           <Text style={styles.text}>{toast.message}</Text>
@@ -24,7 +24,7 @@ export function ToastHost({ messages }: { messages: Observable<ToastMessage[]> }
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  area: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center', pointerEvents: 'none' },
   toast: {
     backgroundColor: BLACK,
     borderRadius: 20,

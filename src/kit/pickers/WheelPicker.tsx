@@ -57,7 +57,7 @@ export function WheelPicker({
 
   return (
     <View style={[kitStyles.wheel, style]} testID={testID}>
-      <View pointerEvents="none" style={kitStyles.wheelBand} />
+      <View style={kitStyles.wheelBand} />
       <ScrollView
         ref={list}
         style={[kitStyles.wheelList, snapList]}

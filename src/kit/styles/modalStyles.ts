@@ -46,6 +46,7 @@ export const modalStyles = {
 
   wheel: { ...wheel, overflow: 'hidden' },
   wheelBand: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: 0,
     right: 0,

@@ -1,5 +1,5 @@
 import { configureStore as createReduxStore, type Middleware } from '@reduxjs/toolkit';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { createFakeServices } from '@/platform/fakeServices';
 import { actionTypes as T } from '@/state/actionTypes';
@@ -9,7 +9,10 @@ import type { RunningTraining } from '@/domain/training';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { storageKeys } from '@/state/storageKeys';
 
+import { captureLog } from '../testing/testBed';
 import { finishTrainingEnd, openTrainingEnd } from './trainingEnd';
+
+const logged = captureLog();
 
 const training: RunningTraining = {
   descr: 'Legs',
@@ -248,6 +251,10 @@ describe('a history not yet in the store', () => {
     );
     expect(services.storage.data.get(storageKeys.workoutsHistory)).toBe(JSON.stringify([earlier]));
     expect(services.toast.texts()).toEqual(['Save data error', 'Save data error']);
+    expect(logged()).toEqual([
+      'Save workouts history data error: the stored history could not be read',
+      'Save workouts history data error: the stored history could not be read',
+    ]);
 
     expect(await store.dispatch(finishTrainingEnd(opened.entry, { comment: 'Heavy day', feel: '' }))).toBe(
       true,
@@ -276,8 +283,9 @@ describe('OK on the training end', () => {
     services.storage.failNext('setItem', new Error('quota'), storageKeys.workoutsHistory);
     const { entry } = await store.dispatch(openTrainingEnd());
     expect(store.getState().workout.workouts_history).toEqual([]);
-    store.dispatch(finishTrainingEnd(entry, { comment: '', feel: '' }));
-    await vi.waitFor(() => expect(store.getState().workout.workouts_history).toEqual([entry]));
+    expect(await store.dispatch(finishTrainingEnd(entry, { comment: '', feel: '' }))).toBe(true);
+    expect(store.getState().workout.workouts_history).toEqual([entry]);
+    expect(logged()).toEqual(['Save workouts history data error: quota']);
   });
 
   it('writes the comment and photo into this training even after a failed first write', async () => {
@@ -291,8 +299,7 @@ describe('OK on the training end', () => {
     services.storage.failNext('setItem', new Error('quota'), storageKeys.workoutsHistory);
     const { entry } = await store.dispatch(openTrainingEnd());
     store.dispatch({ type: T.ADD_PHOTO, payload: { uri: 'blob:photo' } });
-    store.dispatch(finishTrainingEnd(entry, { comment: 'Heavy day', feel: '' }));
-    await vi.waitFor(() => expect(store.getState().workout.workouts_history).toHaveLength(2));
+    expect(await store.dispatch(finishTrainingEnd(entry, { comment: 'Heavy day', feel: '' }))).toBe(true);
     const history = store.getState().workout.workouts_history ?? [];
     expect(history[0]).toEqual(earlier);
     expect(history[1]).toMatchObject({
@@ -301,5 +308,6 @@ describe('OK on the training end', () => {
       photo: { uri: 'blob:photo' },
     });
     expect(store.getState().training.photo).toBeNull();
+    expect(logged()).toEqual(['Save workouts history data error: quota']);
   });
 });

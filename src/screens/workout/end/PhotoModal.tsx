@@ -19,7 +19,7 @@ export function PhotoModal({ modal, photoSrc, onClose }: PhotoModalProps) {
     <Modal visible={modal} animationType="slide" onRequestClose={() => {}}>
       <View style={styles.page}>
         <PageHeader pageTitle={localize('photo')} headerBg handleLeftClick={onClose} />
-        {photoSrc ? <Image source={photoSrc} style={styles.fullPhoto} /> : null}
+        {photoSrc ? <Image source={photoSrc} style={styles.fullPhoto} resizeMode="contain" /> : null}
         <FooterButton text={localize('close')} onPress={onClose} />
       </View>
     </Modal>

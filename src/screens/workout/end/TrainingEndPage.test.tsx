@@ -6,6 +6,9 @@ import type { WorkoutHistoryEntry } from '@/domain/history';
 import type { RunningTraining } from '@/domain/training';
 
 import { renderWorkoutPage } from '../testing/renderWorkoutPage';
+import { captureLog } from '@/state/testing/testBed';
+
+const logged = captureLog();
 
 // The vector player needs a canvas, which the test DOM lacks.
 vi.mock('lottie-web', () => ({
@@ -77,6 +80,7 @@ describe('the training end', () => {
       expect(services.imagePicker.requests).toEqual([{ quality: 1, waitUntilSaved: true }]),
     );
     await waitFor(() => expect(store.getState().training.photo).toEqual(photo));
+    expect(logged()).toEqual(outcome instanceof Error ? [`Image picker error:  ${String(outcome)}`] : []);
   });
 
   it('OK without notes leaves the stored entry as it was', async () => {
@@ -115,6 +119,7 @@ describe('the share picture', () => {
     await waitFor(() => expect(services.snapshot.captures).toHaveLength(1));
     go(() => services.clock.advance(10));
     expect(services.share.opened).toEqual([]);
+    expect(logged()).toEqual(['Oops, snapshot failed Error: no view']);
   });
 
   it('switches its photo buttons with the photo', async () => {

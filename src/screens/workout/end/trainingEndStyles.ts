@@ -57,7 +57,7 @@ export const trainingEndStyles = StyleSheet.create({
   logo: { width: 137, height: 32, alignSelf: 'flex-end', marginRight: 12, marginTop: 8 },
   bottomBlock: { padding: 8 },
   comment: { marginTop: 8 },
-  fullPhoto: { flex: 1, resizeMode: 'contain', backgroundColor: BLACK },
+  fullPhoto: { flex: 1, backgroundColor: BLACK },
   overlay: { flex: 1, backgroundColor: TRANSPARENT, justifyContent: 'center', alignItems: 'center' },
   overlayVeil: { ...StyleSheet.absoluteFillObject, backgroundColor: BLACK, opacity: 0.2 },
   animation: { width: sizes.width * 0.8, height: sizes.width * 0.8 },

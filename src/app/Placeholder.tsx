@@ -2,13 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GREY } from '@/kit/colors';
 
-import { HardwareBackHandler } from '@/kit/frame/HardwareBackHandler';
+import { useHistory } from 'react-router';
+
+import { HardwareBackHandler, leavePage } from '@/kit/frame/HardwareBackHandler';
 
 /** Stands for a page that is not built yet: it shows its name, so every path draws. */
 export function placeholderPage(name: string) {
   function PlaceholderPage() {
+    const history = useHistory();
+    // A page still to be built must never hold the user: back always leaves it.
     return (
-      <HardwareBackHandler>
+      <HardwareBackHandler handlerExit={() => leavePage(history)}>
         <View style={styles.page} testID={`page-${name}`}>
           <Text style={styles.name}>{name}</Text>
         </View>

@@ -96,6 +96,26 @@ describe('the back button', () => {
     expect(services.backButton.exits).toBe(1);
   });
 
+  it.each(['/programs', '/free-training', '/add-program'])(
+    'leaves the page still to be built at %s, whose path the page handles',
+    (path) => {
+      const { history, services, go } = renderApp();
+      go(() => history.push(path));
+      go(() => void services.backButton.press());
+      expect(history.location.pathname).toBe('/');
+    },
+  );
+
+  it('the diary without a running training draws its frame, and back leaves it without a question', () => {
+    const { history, services, go } = renderApp();
+    go(() => history.push('/simple-training'));
+    expect(screen.getByTestId('diary-no-training')).toBeTruthy();
+    expect(screen.getByText("Let's go!")).toBeTruthy();
+    go(() => void services.backButton.press());
+    expect(services.alert.current()).toBeUndefined();
+    expect(history.location.pathname).toBe('/');
+  });
+
   it("hands the press to the home frame's handler at the first entry", () => {
     const { services, go } = renderApp();
     go(() => void services.backButton.press());

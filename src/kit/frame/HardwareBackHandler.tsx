@@ -1,9 +1,17 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { History } from 'history';
 import { useHistory } from 'react-router';
 
 import { useServices } from '@/platform/ServicesContext';
 
 import { backAnswer } from './backButtonPaths';
+
+/** Leaves a page: one entry back, or to the first screen when the page is the first entry. */
+export function leavePage(history: History): void {
+  const index = (history as { index?: number }).index ?? 0;
+  if (index > 0) history.goBack();
+  else history.replace('/');
+}
 
 interface Props {
   /** The page's own answer to the back button on the handled paths. */

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { useHistory } from 'react-router';
 
-import { HardwareBackHandler } from '@/kit/frame/HardwareBackHandler';
+import { View } from 'react-native';
+
+import { HardwareBackHandler, leavePage } from '@/kit/frame/HardwareBackHandler';
+import { PageHeader } from '@/kit/frame/PageHeader';
 import { localize } from '@/i18n/localize';
 import { useServices } from '@/platform/ServicesContext';
 import { useStorageActions } from '@/state/actions';
@@ -9,6 +12,7 @@ import { useAppSelector } from '@/state/hooks';
 
 import { SimpleAddExerciseModal } from '../addExercise/SimpleAddExerciseModal';
 import { InfoModal } from './InfoModal';
+import { diaryStyles } from './diaryStyles';
 import { Trainings } from './Trainings';
 
 /** The diary form of the running training at "/simple-training". */
@@ -35,6 +39,8 @@ export function SimpleTrainingPage() {
       { text: localize('cancel'), style: 'cancel' },
       { text: localize('exit'), onPress: () => history.goBack() },
     ]);
+  // Without a running training there is nothing to lose: back simply leaves.
+  const leave = () => leavePage(history);
 
   const closeAddExModal = () => {
     storageActions.setPickedExName('');
@@ -45,11 +51,17 @@ export function SimpleTrainingPage() {
   // also when a modal is open as the page appears.
   return (
     <>
-      <HardwareBackHandler handlerExit={handleBackPress}>
-        {training ? <Trainings training={training} handleBackPress={handleBackPress} /> : null}
+      <HardwareBackHandler handlerExit={training ? handleBackPress : leave}>
+        {training ? (
+          <Trainings training={training} handleBackPress={handleBackPress} />
+        ) : (
+          <View style={diaryStyles.page} testID="diary-no-training">
+            <PageHeader pageTitle={localize('training_title')} headerBg handleLeftClick={leave} />
+          </View>
+        )}
       </HardwareBackHandler>
-      <SimpleAddExerciseModal modal={trainingExEnabled} onClose={closeAddExModal} />
-      {infoModalEnabled ? (
+      <SimpleAddExerciseModal modal={training !== null && trainingExEnabled} onClose={closeAddExModal} />
+      {training && infoModalEnabled ? (
         <InfoModal
           text="diary_notification"
           modal={pickedExName === '' && infoModal}

@@ -25,10 +25,10 @@ test.describe('routes and the back button', () => {
     await pressBack(page);
     await expectLocation(page, '/training-preview');
 
-    // A handled path hands the press to its page, which here has no handler: it stays.
-    await pressBack(page);
-    await expectLocation(page, '/training-preview');
     await page.screenshot({ path: 'test-results/routing-preview.png' });
+    // A handled path hands the press to its page; one still to be built leaves, never holding the user.
+    await pressBack(page);
+    await expectLocation(page, '/');
   });
 
   test('a path without a route is empty, and back there leaves the app', async ({ page }) => {

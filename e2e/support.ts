@@ -21,17 +21,24 @@ export async function pressBack(page: Page): Promise<void> {
 
 /**
  * Audits what the page shows with axe-core: no critical or serious violation may stand. The
- * message lists each violation with the elements it was found on.
+ * message lists each violation with the elements it was found on. `exclude` leaves out parts
+ * audited on their own (a sandboxed frame, where axe cannot run).
  */
-export async function expectAccessible(page: Page): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  { exclude = [] }: { exclude?: string[] } = {},
+): Promise<void> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const builder = exclude.reduce((axe, selector) => axe.exclude(selector), new AxeBuilder({ page }));
+  const { violations } = await builder.analyze();
   const grave = violations.filter(
     (violation) => violation.impact === 'critical' || violation.impact === 'serious',
   );
   const report = grave.map(
     (violation) =>
-      `${violation.id}: ${violation.help}\n  ${violation.nodes.map((node) => node.target.join(' ')).join('\n  ')}`,
+      `${violation.id}: ${violation.help}\n  ${violation.nodes
+        .map((node) => `${node.html.slice(0, 160)}\n    ${node.failureSummary?.replaceAll('\n', ' ') ?? ''}`)
+        .join('\n  ')}`,
   );
   expect(report, 'accessibility violations').toEqual([]);
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import english from './en/exerciseTexts.json';
 import russian from './ru/exerciseTexts.json';
+import ukrainian from './uk/exerciseTexts.json';
 
 type Table = Record<string, string>;
 
@@ -80,5 +81,37 @@ describe('the Russian exercise texts', () => {
   it('give the shoulder exercise whose English advice is empty a Russian one', () => {
     expect(english.gym_shtangi_grudi_stoya_advice).toBe('');
     expect(table.gym_shtangi_grudi_stoya_advice).not.toBe('');
+  });
+});
+
+describe('the Ukrainian exercise texts', () => {
+  const table: Table = ukrainian;
+  const russianTable: Table = russian;
+
+  it('hold the English keys in their order', () => {
+    expect(Object.keys(table)).toEqual(englishKeys);
+  });
+
+  it('give the Russian description and advice, character for character, under Ukrainian names', () => {
+    const differing = idsOf(table).flatMap((id) =>
+      [`${id}_descr`, `${id}_advice`].filter((key) => table[key] !== russianTable[key]),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it.each([
+    ['gym_shtangi_stoya', 'Жим штанги стоячи. Армійський жим'],
+    ['gym_ganteley_sidya', 'Жим гантелей сидячи'],
+    ['gym_shtangi_grudi_stoya', 'Підйом штанги та жим з грудей стоячи'],
+  ])('name %s %j', (id, name) => {
+    expect(table[id]).toBe(name);
+  });
+
+  it('name every exercise in Ukrainian, in one line of 19 to 36 characters', () => {
+    const odd = idsOf(table).filter((id) => {
+      const name = table[id] ?? '';
+      return !/^[А-ЯІЇЄҐ][А-Яа-яІіЇїЄєҐґ’ .,()-]{18,35}$/.test(name) || /[ыэъё]/i.test(name);
+    });
+    expect(odd).toEqual([]);
   });
 });

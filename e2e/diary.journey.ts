@@ -93,6 +93,9 @@ test('a diary training goes from its form to the stored history', async ({ page 
   await page.getByTestId('add-ex-save').click();
   await expect(page.getByTestId('diary-entry-1')).toContainText('Farmer walk');
   await expect(page.getByTestId('add-exercise-modal')).toBeHidden();
+  // A database exercise shows its name in the language in force; a typed one shows as typed.
+  await expect(page.getByTestId('diary-entry-0')).toContainText('Standing Military Press');
+  await expect(page.getByText('--')).toHaveCount(0);
 
   await page.getByTestId('cell-0-0-weight').fill('62,5');
   await page.getByTestId('cell-0-1-weight').fill('60');
@@ -109,6 +112,8 @@ test('a diary training goes from its form to the stored history', async ({ page 
   await expect(page.getByTestId('summary-sets_header')).toContainText('3');
   await expect(page.getByTestId('summary-repeats_header')).toContainText('33');
   await expect(page.getByTestId('training-end-title')).toHaveText('You did workout - Legs');
+  await expect(page.getByTestId('training-end')).toContainText('Standing Military Press');
+  await expect(page.getByTestId('training-end')).toContainText('Farmer walk');
 
   await page.screenshot({ path: 'test-results/training-end.png' });
   await page.getByTestId('training-comment').fill('Heavy but good');

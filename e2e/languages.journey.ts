@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectLocation, openApp, push } from './support';
+
+/** What only a filled table of each language can show, screen by screen. */
+const languages = [
+  {
+    code: 'ru',
+    locale: 'ru-RU',
+    intro: ['Привет!', 'Укажите данные для подсчёта калорий'],
+    settings: ['Система мер', 'Восстановить'],
+    diary: ['Тренировка', 'Добавить упражнение', 'Сохранить', 'Жим штанги стоя. Армейский жим'],
+    end: ['Тренировка выполнена', 'Поднято', 'Упражнения'],
+  },
+  {
+    code: 'uk',
+    locale: 'uk-UA',
+    intro: ['Вітаємо!', 'Введіть параметри для підрахунку калорій'],
+    settings: ['Одиниці виміру', 'Відновити'],
+    diary: ['Тренування', 'Додати вправу', 'Зберегти', 'Жим штанги стоячи. Армійський жим'],
+    end: ['Тренування завершено', 'Піднято', 'Вправи'],
+  },
+  {
+    code: 'es',
+    locale: 'es-ES',
+    intro: ['¡Hola!', 'Tus datos para calcular las calorías'],
+    settings: ['Unidades', 'Restaurar'],
+    diary: ['¡Vamos!', 'Añadir ejercicio', 'Guardar'],
+    // Spanish keeps the English totals headers.
+    end: ['Peso total', 'Exercises'],
+  },
+];
+
+const program = {
+  sku: 'My split',
+  custom: true,
+  length: 1,
+  data: { day1: { descr: 'Legs', ex: [{ name: 'gym_shtangi_stoya', type: 'weight', sets: [10] }] } },
+  current_day: 1,
+  w_day: 1,
+  uid: 1_790_000_000_000,
+};
+const running = {
+  descr: 'Legs',
+  ex: [{ name: 'gym_shtangi_stoya', type: 'weight', sets: [{ rep: 10, weight: 50 }] }],
+};
+
+async function expectTexts(page: Page, texts: readonly string[]): Promise<void> {
+  for (const text of texts) await expect(page.getByText(text).first()).toBeVisible();
+}
+
+for (const language of languages) {
+  test.describe(`in ${language.code}`, () => {
+    test.use({ locale: language.locale });
+
+    test('the intro, the home frame, the settings, the diary and the training end speak the language', async ({
+      page,
+    }) => {
+      await openApp(page);
+      await expectTexts(page, language.intro);
+      await page.screenshot({ path: `test-results/lang-${language.code}-intro.png` });
+      await page.getByTestId('intro-ok').click();
+      await expectLocation(page, '/');
+      await page.screenshot({ path: `test-results/lang-${language.code}-home.png` });
+
+      await push(page, '/settings-major');
+      await expectTexts(page, language.settings);
+      await page.screenshot({ path: `test-results/lang-${language.code}-settings.png` });
+
+      await push(page, '/');
+      await page.evaluate(
+        ([current, training]) => {
+          window.__e2e!.dispatch({ type: 'set_current_program', payload: current });
+          window.__e2e!.dispatch({ type: 'set_current_training_data', payload: training });
+        },
+        [program, running] as const,
+      );
+      await push(page, '/simple-training');
+      await page.getByTestId('diary-info-ok').click();
+      await expectTexts(page, language.diary);
+      await expect(page.getByText('--')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/lang-${language.code}-diary.png` });
+
+      await page.getByTestId('diary-save').click();
+      await expectLocation(page, '/training-end');
+      await expect(page.getByTestId('animation-overlay')).toBeHidden({ timeout: 5000 });
+      await expectTexts(page, language.end);
+      await page.screenshot({ path: `test-results/lang-${language.code}-training-end.png` });
+    });
+  });
+}

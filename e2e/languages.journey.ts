@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openDiary } from './seeds';
 import { expectLocation, openApp, push } from './support';
 
 /** What only a filled table of each language can show, screen by screen. */
@@ -31,20 +32,6 @@ const languages = [
   },
 ];
 
-const program = {
-  sku: 'My split',
-  custom: true,
-  length: 1,
-  data: { day1: { descr: 'Legs', ex: [{ name: 'gym_shtangi_stoya', type: 'weight', sets: [10] }] } },
-  current_day: 1,
-  w_day: 1,
-  uid: 1_790_000_000_000,
-};
-const running = {
-  descr: 'Legs',
-  ex: [{ name: 'gym_shtangi_stoya', type: 'weight', sets: [{ rep: 10, weight: 50 }] }],
-};
-
 async function expectTexts(page: Page, texts: readonly string[]): Promise<void> {
   for (const text of texts) await expect(page.getByText(text).first()).toBeVisible();
 }
@@ -68,14 +55,7 @@ for (const language of languages) {
       await page.screenshot({ path: `test-results/lang-${language.code}-settings.png` });
 
       await push(page, '/');
-      await page.evaluate(
-        ([current, training]) => {
-          window.__e2e!.dispatch({ type: 'set_current_program', payload: current });
-          window.__e2e!.dispatch({ type: 'set_current_training_data', payload: training });
-        },
-        [program, running] as const,
-      );
-      await push(page, '/simple-training');
+      await openDiary(page);
       await page.getByTestId('diary-info-ok').click();
       await expectTexts(page, language.diary);
       await expect(page.getByText('--')).toHaveCount(0);

@@ -26,7 +26,7 @@ const languages = [
     locale: 'es-ES',
     intro: ['¡Hola!', 'Tus datos para calcular las calorías'],
     settings: ['Unidades', 'Restaurar'],
-    diary: ['¡Vamos!', 'Añadir ejercicio', 'Guardar'],
+    diary: ['¡Vamos!', 'Añadir ejercicio', 'Guardar', 'Press de banca de pie. Press militar'],
     // Spanish keeps the English totals headers.
     end: ['Peso total', 'Exercises'],
   },

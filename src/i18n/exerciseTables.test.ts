@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import english from './en/exerciseTexts.json';
+import spanish from './es/exerciseTexts.json';
 import russian from './ru/exerciseTexts.json';
 import ukrainian from './uk/exerciseTexts.json';
 
@@ -113,5 +114,50 @@ describe('the Ukrainian exercise texts', () => {
       return !/^[А-ЯІЇЄҐ][А-Яа-яІіЇїЄєҐґ’ .,()-]{18,35}$/.test(name) || /[ыэъё]/i.test(name);
     });
     expect(odd).toEqual([]);
+  });
+});
+
+describe('the Spanish exercise texts', () => {
+  const table: Table = spanish;
+  const russianTable: Table = russian;
+
+  it('hold the English keys in their order', () => {
+    expect(Object.keys(table)).toEqual(englishKeys);
+  });
+
+  it('render the Russian descriptions and advice paragraph for paragraph, empty where they are', () => {
+    const differing = idsOf(table).flatMap((id) =>
+      [`${id}_descr`, `${id}_advice`].filter((key) => {
+        const [own, source] = [table[key] ?? '', russianTable[key] ?? ''];
+        return own === '' || source === ''
+          ? own !== source
+          : paragraphs(own).length !== paragraphs(source).length;
+      }),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('fill every text of the first ten shoulder exercises', () => {
+    expect(
+      SHOULDERS.slice(0, 10)
+        .flatMap(triple)
+        .filter((key) => table[key] === ''),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['gym_shtangi_stoya', 'Press de banca de pie. Press militar'],
+    ['gym_ganteley_sidya', 'Press con mancuernas sentado'],
+    ['gym_shtangi_grudi_stoya', 'Levantamiento de barra y press de pecho de pie'],
+    ['protyagka_shtangoy_stoya', 'Remo al mentón con barra (estiramiento)'],
+    ['makhi_gantelyami_vpered_odnovremenno', 'Elevaciones frontales con mancuernas simultáneas'],
+  ])('name %s %j', (id, name) => {
+    expect(table[id]).toBe(name);
+  });
+
+  it('write in Latin letters with the Spanish accents and plain punctuation, names of 28 to 49 characters', () => {
+    const oddText = Object.keys(table).filter((key) => /[^\n\x20-\x7eáéíóúñüÁÉÍÓÚÑÜ]/.test(table[key] ?? ''));
+    const oddNames = idsOf(table).filter((id) => !/^[A-ZÁÉÍÓÚÑ][^\n]{27,48}$/.test(table[id] ?? ''));
+    expect({ oddText, oddNames }).toEqual({ oddText: [], oddNames: [] });
   });
 });

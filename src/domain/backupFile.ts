@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
 
 import { instant, looseRecord, numericValue, text } from './fields';
-import { workoutHistoryEntrySchema } from './history';
+import { workoutHistoryEntrySchema, workoutsHistorySchema } from './history';
 import { parseOutsideJson } from './outsideJson';
 import { userParamsSchema } from './params';
-import { programRecordSchema } from './program';
+import { sizedProgramSchema } from './programFile';
 import { settingsSchema } from './settings';
 import { exerciseStatsSchema } from './stats';
 import { photoSchema, runningTrainingSchema, trainingTimeSchema } from './training';
@@ -25,7 +25,9 @@ export type BackupSlice = (typeof BACKUP_SLICES)[number];
 // member the file lacks), every member it holds of the kind the slice keeps.
 
 const count = z.number();
-const program = programRecordSchema;
+// A restored program is held to the size an imported one may have.
+const program = sizedProgramSchema;
+const programs = z.array(program);
 
 const dataSlice = z.looseObject({
   exerciseStats: z.nullable(exerciseStatsSchema),
@@ -41,8 +43,8 @@ const workoutSlice = z.looseObject({
   reserveProgram: z.nullable(program),
   passed_workout_day: z.nullable(numericValue),
   preview_program_data: looseRecord,
-  workouts_history: z.nullable(z.array(workoutHistoryEntrySchema)),
-  favouritePrograms: z.array(program),
+  workouts_history: z.nullable(workoutsHistorySchema),
+  favouritePrograms: programs,
   reserveTrainingData: looseRecord,
   oneTimeTraining: z.nullable(program),
   progFilters: z.nullable(looseRecord),
@@ -77,7 +79,7 @@ const paramsSlice = z.looseObject({
 });
 
 const customSlice = z.looseObject({
-  customProgramsData: z.nullable(z.array(program)),
+  customProgramsData: z.nullable(programs),
   customWorkout: looseRecord,
   currentWorkout: z.nullable(looseRecord),
   customWorkouts: z.array(looseRecord),

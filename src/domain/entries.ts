@@ -28,4 +28,5 @@ export const isStandard = (entry: TrainingEntry): entry is RunningExercise => en
 export const exerciseType = (type: ExerciseType | undefined): ExerciseType => type ?? DEFAULT_EXERCISE_TYPE;
 
 /** Weights count for an exercise of type "weight" and for one without a type. */
-export const carriesWeight = (type: ExerciseType | undefined): boolean => exerciseType(type) === 'weight';
+export const carriesWeight = (type: string | undefined): boolean =>
+  (type ?? DEFAULT_EXERCISE_TYPE) === 'weight';

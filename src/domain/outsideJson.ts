@@ -9,6 +9,13 @@ const PROTOTYPE_KEY = '__proto__';
 
 export type OutsideJson = { ok: true; value: unknown } | { ok: false; error: Error };
 
+/**
+ * Whether the text can hold the key at all: JSON writes a key's letters as they are or as \u
+ * escapes, so a text with neither the key nor any escape holds no such key, and a long history
+ * needs no walk.
+ */
+const mayHoldPrototypeKey = (text: string) => text.includes(PROTOTYPE_KEY) || text.includes('\\u');
+
 /** Whether any object inside the value has a key that names a prototype. Walks without recursion. */
 function holdsPrototypeKey(value: unknown): boolean {
   const pending: unknown[] = [value];
@@ -34,6 +41,7 @@ export function parseOutsideJson(text: string): OutsideJson {
   } catch (error) {
     return { ok: false, error: error instanceof Error ? error : new Error(String(error)) };
   }
-  if (holdsPrototypeKey(value)) return { ok: false, error: new Error('file holds a prototype key') };
+  if (mayHoldPrototypeKey(text) && holdsPrototypeKey(value))
+    return { ok: false, error: new Error('file holds a prototype key') };
   return { ok: true, value };
 }

@@ -55,7 +55,15 @@ export const dropsetEntrySchema = z.looseObject({
 });
 export type DropsetEntry = z.infer<typeof dropsetEntrySchema>;
 
-export const trainingEntrySchema = z.union([supersetEntrySchema, dropsetEntrySchema, runningExerciseSchema]);
+/**
+ * A superset, a dropset or a standard exercise, told apart by `type` alone: a long history is
+ * checked without trying each entry against the forms it is not.
+ */
+export const trainingEntrySchema = z.discriminatedUnion('type', [
+  supersetEntrySchema,
+  dropsetEntrySchema,
+  runningExerciseSchema,
+]);
 export type TrainingEntry = z.infer<typeof trainingEntrySchema>;
 
 /** The training in progress: its entries with what has been done of them. */

@@ -12,5 +12,22 @@ const localizer = createLocalizer(en, {
 
 export const { localize, setLang, curLang, getLangList, loadLanguage } = localizer;
 
+let lateEnglish: Promise<void> | undefined;
+
+/**
+ * Loads the English descriptions, advice and help pages, a chunk of their own that no first screen
+ * needs; every page but the first screens waits for it. Resolves at once when they are loaded.
+ */
+export function loadLateTexts(): Promise<void> {
+  lateEnglish ??= import('./en/late').then(
+    (module) => localizer.addEnglish(module.enLate),
+    (error: unknown) => {
+      lateEnglish = undefined;
+      throw error;
+    },
+  );
+  return lateEnglish;
+}
+
 /** Puts the device's language in force at start and loads its tables. */
 export const startLocalization = localizer.start;

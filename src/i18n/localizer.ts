@@ -86,11 +86,18 @@ export function createLocalizer(english: LocaleTable, loaders: TableLoaders) {
     await loadLanguage(tag);
   }
 
+  /** Adds texts to the English table: those the first screens do not show, loaded after them. */
+  function addEnglish(table: LocaleTable): void {
+    loaded.set(DEFAULT_LANGUAGE, new Map([...(loaded.get(DEFAULT_LANGUAGE) ?? []), ...table]));
+    rebuildChain();
+  }
+
   return {
     localize,
     setLang,
     loadLanguage,
     start,
+    addEnglish,
     /** The language in force, as last given to `setLang`. */
     curLang: (): string => current,
     /**

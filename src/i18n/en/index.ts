@@ -1,21 +1,16 @@
 import { mergeLanguage } from '@/i18n/localeTable';
 
-import adviceTexts from './adviceTexts.json';
-import exerciseTexts from './exerciseTexts.json';
-import faqTexts from './faqTexts.json';
+import exerciseNames from './exerciseTexts.json?part=names';
 import funTexts from './funTexts.json';
-import policyText from './policyText.json';
-import programTexts from './programTexts.json';
-import termsText from './termsText.json';
 import uiStrings from './uiStrings.json';
 
+/**
+ * The English texts the first screens show: the interface, the exercises' names, the jokes. The
+ * programs' texts, the exercises' descriptions and advice and the help pages follow in a chunk of
+ * their own (`./late`), which every other page waits for.
+ */
 export const en = mergeLanguage({
   uiStrings,
-  exerciseTexts,
-  programTexts,
+  exerciseTexts: exerciseNames,
   funTexts,
-  policyText,
-  termsText,
-  faqTexts,
-  adviceTexts,
 });

@@ -9,9 +9,9 @@ const table: Record<string, string> = uiStrings;
 const has = (key: string) => Object.hasOwn(table, key);
 
 describe('the English interface table', () => {
-  it('holds the 531 interface keys, named in lower snake case but the months and applyFilter', () => {
+  it('holds the 532 interface keys, named in lower snake case but the months and applyFilter', () => {
     const keys = Object.keys(table);
-    expect(keys).toHaveLength(531);
+    expect(keys).toHaveLength(532);
     const odd = keys.filter((key) => !/^[a-z0-9_]+$/.test(key));
     expect(odd).toEqual([...'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' '), 'applyFilter']);
   });

@@ -25,7 +25,7 @@ describe('the Russian interface table', () => {
   it('holds every English key in the English order, but the four that English shows', () => {
     const expected = Object.keys(en).filter((key) => !leftToEnglish.includes(key));
     expect(Object.keys(table)).toEqual(expected);
-    expect(expected).toHaveLength(527);
+    expect(expected).toHaveLength(528);
   });
 
   it.each([

@@ -27,7 +27,7 @@ describe('the Ukrainian interface table', () => {
   it('holds every English key but the four left to English, in the English order', () => {
     const expected = Object.keys(english).filter((key) => !LEFT_TO_ENGLISH.includes(key));
     expect(Object.keys(table)).toEqual(expected);
-    expect(Object.keys(table)).toHaveLength(527);
+    expect(Object.keys(table)).toHaveLength(528);
   });
 
   it.each([

@@ -9,19 +9,15 @@ import { readDataFromExternalStorage, saveFile } from './files';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const quiet = () => vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-/** The share address of a text: its UTF-8 bytes in Base64. */
-const shareAddress = (text: string) =>
-  'data:text/plain;base64,' + Buffer.from(text, 'utf8').toString('base64');
-
 describe('saveFile', () => {
   const backup = '{"settings":{"name":"Алёна"}}';
 
-  it('writes the backup into the TAVREL folder and shares its bytes under the file name', async () => {
+  it('writes the backup into the TAVREL folder and shares its text under the file name', async () => {
     const services = createFakeServices();
     await saveFile(services, backup);
     await settle();
     expect(services.files.textOf('/storage/TAVREL/tavrel_backup.txt')).toBe(backup);
-    expect(services.share.opened).toEqual([{ url: shareAddress(backup), filename: 'tavrel_backup.txt' }]);
+    expect(services.share.opened).toEqual([{ text: backup, filename: 'tavrel_backup.txt' }]);
   });
 
   it('writes under the name its caller gives', async () => {
@@ -37,7 +33,7 @@ describe('saveFile', () => {
     await saveFile(services, backup);
     await settle();
     expect(services.files.textOf('/app/tavrel_backup.txt')).toBe(backup);
-    expect(services.share.opened.map((content) => content.url)).toEqual([shareAddress(backup)]);
+    expect(services.share.opened.map((content) => content.text)).toEqual([backup]);
   });
 
   it('writes a later backup over the earlier one in the folder that exists by then', async () => {

@@ -4,7 +4,6 @@ import type { PlatformServices } from '@/platform/services';
 
 export const BACKUP_FOLDER = 'TAVREL';
 export const BACKUP_FILE_NAME = 'tavrel_backup.txt';
-const SHARE_ADDRESS_PREFIX = 'data:text/plain;base64,';
 
 /** The backup folder at the root of the shared storage, or the app's own folder when it cannot be made. */
 async function writableFolder(files: FileSystem): Promise<string> {
@@ -18,14 +17,11 @@ async function writableFolder(files: FileSystem): Promise<string> {
   }
 }
 
-async function offerToShare(
-  { files, share }: Pick<PlatformServices, 'files' | 'share'>,
-  path: string,
-  fileName: string,
-) {
+async function offerToShare(share: PlatformServices['share'], text: string, fileName: string) {
   try {
-    const base64 = await files.readFile(path, 'base64');
-    const result = await share.open({ url: SHARE_ADDRESS_PREFIX + base64, filename: fileName });
+    // The text itself goes to the sheet, as it was written: no second read of the file, and no
+    // data: address, which of a whole history would be megabytes of Base64.
+    const result = await share.open({ text, filename: fileName });
     if (result === 'dismissed') console.info('Share dismissed');
   } catch (error) {
     console.warn('Share file error: ', error);
@@ -43,7 +39,7 @@ export async function saveFile(
 ): Promise<void> {
   const path = `${await writableFolder(services.files)}/${fileName}`;
   await services.files.writeFile(path, text, 'utf8');
-  void offerToShare(services, path, fileName);
+  void offerToShare(services.share, text, fileName);
 }
 
 /**

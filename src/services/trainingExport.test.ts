@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { WorkoutHistoryEntry } from '@/domain/history';
 import type { TrainingEntry } from '@/domain/training';
 
-import { convertTrainingToString } from './trainingExport';
+import { convertTrainingToString, trainingsExportText } from './trainingExport';
 
 const exerciseNames: Record<string, string> = {
   gym_shtangi_lega_klassicheskiy: 'Bench press',
@@ -50,7 +50,7 @@ describe('convertTrainingToString', () => {
           ],
         },
       ],
-      '  Bench press:\n    10 х 60 Kg\n    8 х 62,5 Kg\n',
+      '  Bench press:\n    10 х 60 Kg\n    8 х 62.5 Kg\n',
     ],
     [
       'a bodyweight and a timed exercise by repetitions or seconds alone',
@@ -89,7 +89,7 @@ describe('convertTrainingToString', () => {
           ],
         },
       ],
-      '  SUPERSET:\n    Bench press:\n      10 х 60 Kg\n      8 х 57,5 Kg\n    Push-ups:\n      20\n      18\n    Plank:\n      30\n      30\n',
+      '  SUPERSET:\n    Bench press:\n      10 х 60 Kg\n      8 х 57.5 Kg\n    Push-ups:\n      20\n      18\n    Plank:\n      30\n      30\n',
     ],
     [
       'a dropset with each round’s stages',
@@ -140,5 +140,47 @@ describe('convertTrainingToString', () => {
     expect(convertTrainingToString(training(broken), 1)).toBe(
       `${HEADING}  SUPERSET:\n  DROPSET:\n  Squat:\n\n`,
     );
+  });
+});
+
+describe('the heading of an exported training', () => {
+  it.each<[string, Partial<WorkoutHistoryEntry>, string]>([
+    ['both names', {}, '05.07.2026 - Strength; Day 1'],
+    ['no program name', { programName: undefined }, '05.07.2026 - Day 1'],
+    ['an empty program name', { programName: '' }, '05.07.2026 - Day 1'],
+    ['no training name', { trainingName: undefined }, '05.07.2026 - Strength'],
+    ['neither name', { programName: undefined, trainingName: undefined }, '05.07.2026'],
+  ])('with %s reads %j', (_, fields, heading) => {
+    const text = convertTrainingToString(training([], fields), 1);
+    expect(text.split('\n')[0]).toBe(heading);
+    expect(text).not.toContain('undefined');
+  });
+});
+
+describe('trainingsExportText', () => {
+  const superset: TrainingEntry = {
+    name: 'super',
+    type: 'super',
+    sets: 1,
+    ex: [{ name: 'Press, wide', type: 'weight', sets: [10], weight: ['40,5'] }],
+  };
+  const dropset: TrainingEntry = {
+    name: 'drop',
+    type: 'drop',
+    sets: 1,
+    ex: { name: 'Curl', sets: [{ sets: [8, 6], weight: [20, 15] }] },
+  };
+
+  it('writes the trainings in the order given, supersets and dropsets included, with no comma', () => {
+    const newer = training([superset], { date: new Date(2026, 5, 1, 9).getTime(), programName: 'A, B' });
+    const older = training([dropset], { trainingName: 'Arms, light' });
+    expect(trainingsExportText([newer, older], 1)).toBe(
+      '06.01.2026 - A B; Day 1\n  Exercises:\n  SUPERSET:\n    Press wide:\n      10 х 40.5 Kg\n\n' +
+        '05.07.2026 - Strength; Arms light\n  Exercises:\n  DROPSET:\n    Curl:\n      8 х 20 Kg / 6 х 15 Kg\n\n',
+    );
+  });
+
+  it('writes an empty text for no trainings', () => {
+    expect(trainingsExportText([], 2)).toBe('');
   });
 });

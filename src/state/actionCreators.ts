@@ -34,7 +34,8 @@ export const setDataReducer = createAction<DataState>(T.SET_DATA_REDUCER);
 export const setCurrentProgram = createAction<ProgramRecord | null>(T.SET_CURRENT_PROGRAM);
 export const setFavouriteProgram = createAction<ProgramRecord[]>(T.SET_FAVOURITE_PROGRAM);
 export const setReserveProgram = createAction<ProgramRecord | null>(T.SET_RESERVE_PROGRAM);
-export const setPreviewData = createAction<ProgramRecord>(T.SET_PREVIEW_DATA);
+/** The previewed program; the empty record, the slice's default, once no program is previewed. */
+export const setPreviewData = createAction<ProgramRecord | Record<string, never>>(T.SET_PREVIEW_DATA);
 export const setOneTimeTraining = createAction<ProgramRecord | null>(T.SET_ONE_TIME_TRAINING);
 export const saveProgFilters = createAction<ProgramFilters | null>(T.SAVE_PROG_FILTERS);
 export const setPassedWorkoutDay = createAction<number>(T.SET_PASSED_WORKOUT_DAY);
@@ -111,7 +112,7 @@ export const setTrainingReducer = createAction<TrainingState>(T.SET_TRAINING_RED
 
 // params
 export const saveParamData = createAction<UserParams>(T.SAVE_PARAM_DATA);
-export const setChartParam = createAction<string>(T.SET_CHART_PARAM);
+export const setChartParam = createAction<string | null>(T.SET_CHART_PARAM);
 export const setParamsReducer = createAction<ParamsState>(T.SET_PARAMS_REDUCER);
 
 // custom

@@ -33,6 +33,7 @@ export const logTexts = {
   getParams: 'Get params data error: ',
   saveHistory: 'Save workouts history data error: ',
   createReserveTraining: 'Create reserve training error: ',
+  getReserveTraining: 'Get reserve training error: ',
   getTrainingModalInfo: 'Get training modal info error: ',
   disableTrainingModalInfo: 'Disable training modal info error: ',
 } as const;

@@ -12,7 +12,14 @@ export function configureStore(services: PlatformServices, preloadedState?: Part
   return createReduxStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefault) => getDefault({ thunk: { extraArgument: services } }),
+    // The development checks walk the whole state after each action; a long history takes them
+    // past their default 32 ms on a slow machine, which is a note on their own cost, not a fault.
+    middleware: (getDefault) =>
+      getDefault({
+        thunk: { extraArgument: services },
+        immutableCheck: { warnAfter: 1000 },
+        serializableCheck: { warnAfter: 1000 },
+      }),
   });
 }
 

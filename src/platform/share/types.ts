@@ -1,11 +1,12 @@
-export interface ShareContent {
-  /** A data: address of what is shared (a text file, a picture). */
-  url: string;
+/** What is shared: a file given by a data: address (a picture), or a text file given by its text. */
+type SharedFile = { url: string; text?: never } | { text: string; url?: never };
+
+export type ShareContent = SharedFile & {
   /** The name the shared file goes by. */
   filename: string;
   title?: string;
   message?: string;
-}
+};
 
 export type ShareResult = 'shared' | 'dismissed';
 

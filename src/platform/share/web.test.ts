@@ -45,6 +45,22 @@ describe('the web share sheet', () => {
     expect(downloads).toEqual([]);
   });
 
+  it('shares a text as a file of its UTF-8 bytes, without a data address', async () => {
+    const share = vi.fn((_data: ShareData) => Promise.resolve());
+    const atob = vi.spyOn(globalThis, 'atob');
+    const btoa = vi.spyOn(globalThis, 'btoa');
+    const text = '05.07.2026 - Сила; День 1\n    10 х 60 Kg\n'.repeat(20_000);
+    await setUp(share).sheet.open({ text, filename: 'gymhistory' });
+    const file = share.mock.calls[0]![0].files![0]!;
+    expect([file.name, file.type, file.size]).toEqual([
+      'gymhistory',
+      'text/plain',
+      new TextEncoder().encode(text).length,
+    ]);
+    expect(await textOf(file)).toBe(text);
+    expect([atob, btoa].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+  });
+
   it('downloads the file under its name where the browser cannot share files', async () => {
     const { sheet, downloads } = setUp();
     await expect(sheet.open(content)).resolves.toBe('shared');

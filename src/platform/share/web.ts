@@ -25,10 +25,9 @@ export function createWebShareSheet(nav: Navigator = navigator, doc: Document = 
   };
 
   return {
-    async open({ url, filename, title, message }: ShareContent): Promise<ShareResult> {
-      const { type, bytes } = parseDataUrl(url);
-      const file = new File([bytes], filename, { type });
-      const data: ShareData = { files: [file], title, text: message };
+    async open(content: ShareContent): Promise<ShareResult> {
+      const file = sharedFile(content);
+      const data: ShareData = { files: [file], title: content.title, text: content.message };
       if (typeof nav.canShare !== 'function' || !nav.canShare(data)) {
         download(file);
         return 'shared';
@@ -46,4 +45,15 @@ export function createWebShareSheet(nav: Navigator = navigator, doc: Document = 
       }
     },
   } satisfies ShareSheet;
+}
+
+/**
+ * A text becomes its UTF-8 bytes as they are (a File encodes a string part so), never a data:
+ * address: Base64 of a long history is megabytes of text, and the browser's btoa refuses any
+ * letter outside Latin-1.
+ */
+function sharedFile(content: ShareContent): File {
+  if (content.text !== undefined) return new File([content.text], content.filename, { type: 'text/plain' });
+  const { type, bytes } = parseDataUrl(content.url);
+  return new File([bytes], content.filename, { type });
 }

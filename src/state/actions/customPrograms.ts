@@ -9,6 +9,8 @@ import { setCustomProgramsData } from '../actionCreators';
 import { refuseFile } from './fileMessages';
 import { programRecordSchema } from '@/domain/program';
 import { listOf } from '@/domain/storedRecords';
+import { withDistinctIds, withoutProgram } from '@/domain/customProgramList';
+import { fileToasts } from './fileMessages';
 
 export const saveCustomWorkouts = (programs: ProgramRecord[]) =>
   saveAndSet(storageKeys.customWorkouts, programs, logTexts.saveCustomWorkouts, () =>
@@ -75,3 +77,34 @@ export const importCustomWorkout = (): AppThunk<Promise<void>> => async (dispatc
   const program = { ...read.program, id: freeId(programs, read.program.id, services.clock.now()) };
   await dispatch(saveCustomWorkouts([...programs, program]));
 };
+
+/**
+ * Deletes one custom program, selected by its id (where two share it, the one at its place in the
+ * list), and reads the list back once the shorter list is stored. A failed write keeps the list,
+ * programs added since included, and says so.
+ */
+export const deleteCustomProgram =
+  (program: ProgramRecord, index: number): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, { toast }) => {
+    const programs = getState().custom.customProgramsData;
+    const stored =
+      programs !== null && (await dispatch(saveCustomWorkouts(withoutProgram(programs, program.id, index))));
+    if (!stored) {
+      toast.show(fileToasts.saveError);
+      return false;
+    }
+    await dispatch(getCustomWorkouts());
+    return true;
+  };
+
+/**
+ * Gives every custom program an id of its own, storing the list when one had none or shared one:
+ * the cards edit and delete by id, and lists from older versions may hold copies of one id.
+ */
+export const checkCustomProgramIds =
+  (): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, { clock }) => {
+    const programs = getState().custom.customProgramsData;
+    const distinct = programs && withDistinctIds(programs, clock.now());
+    return distinct ? dispatch(saveCustomWorkouts(distinct)) : true;
+  };

@@ -3,13 +3,14 @@ import { isDatabaseExercise } from '@/data/exerciseDatabase';
 import type { ExerciseStat, ExerciseStats } from '@/domain/stats';
 import type { TrainingEntry } from '@/domain/training';
 import { toNumber } from '@/domain/numbers';
+import { carriesWeight } from '@/domain/entries';
 
 /** The statistic of one exercise after a training; undefined when the training records nothing for it. */
 function statOfTraining(entry: TrainingEntry, previous: ExerciseStat | undefined, now: number) {
   const sets = Array.isArray(entry.sets) ? entry.sets : [];
   const last = sets.at(-1);
   if (!last) return undefined;
-  const weighted = entry.type === undefined || entry.type === 'weight';
+  const weighted = carriesWeight(entry.type);
   if (weighted && !toNumber(last.weight)) return undefined;
   const best = sets.reduce((most, set) => Math.max(most, toNumber(set.weight)), 0);
   const reps = sets.map((set) => toNumber(set.rep));

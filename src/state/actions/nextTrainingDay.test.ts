@@ -57,6 +57,16 @@ describe('the next training day', () => {
       { day: 1, weekDay: 1, week: 1, completed: true, offset: 1 },
     ],
     [
+      'within a program of length "one_time", as one week',
+      program(2, undefined, 'one_time'),
+      { day: 3, weekDay: 3, week: 1, completed: false, offset: 1 },
+    ],
+    [
+      'past the last day of a program of length "one_time"',
+      program(3, undefined, 'one_time'),
+      { day: 1, weekDay: 1, week: 1, completed: true, offset: 1 },
+    ],
+    [
       'from a program never started',
       program(undefined as unknown as number),
       { day: 1, weekDay: 1, week: 1, completed: false, offset: 1 },

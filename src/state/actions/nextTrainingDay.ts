@@ -1,5 +1,6 @@
 import { addDays, setHours, setMinutes } from 'date-fns';
 
+import { programWeeks } from '@/domain/builtInProgram';
 import type { ProgramRecord } from '@/domain/program';
 import { toNumber } from '@/domain/numbers';
 
@@ -25,8 +26,8 @@ function isRestDay(program: ProgramRecord, weekDay: number): boolean {
  */
 export function nextTrainingDay(program: ProgramRecord): NextTrainingDay | undefined {
   const daysInWeek = Object.keys(program.data ?? {}).length;
-  // A length of 0 or no number makes a program of one week.
-  const lastDay = toNumber(program.length) * daysInWeek;
+  // A length of 0 or no number ("one_time" of the older constructor) makes a program of one week.
+  const lastDay = programWeeks(program.length) * daysInWeek;
   let day = toNumber(program.current_day) + 1;
   let weekDay = day;
   let week = 1;

@@ -15,6 +15,12 @@ import { checkCustomWorkouts, saveCustomWorkouts } from './customPrograms';
 import { nextTrainingDay, plannedDate } from './nextTrainingDay';
 import { programRecordSchema } from '@/domain/program';
 import { listOf } from '@/domain/storedRecords';
+import { withSavedProgram } from '@/domain/customProgramList';
+import type { RunningTraining } from '@/domain/training';
+import { currentAfterSave } from '@/domain/trainingDayEditor';
+import { currentAfterDaysSave } from '@/domain/programDaysList';
+import { setCurrentTrainingData } from '../actionCreators';
+import { fileToasts } from './fileMessages';
 
 export const createCurrentProgram = (program: ProgramRecord) =>
   saveAndSet(storageKeys.currentProgram, program, logTexts.createCurrentProgram, () =>
@@ -116,4 +122,56 @@ export const renderNextTrainingData =
     await dispatch(saveIntoList(advanced));
     // A completed program begins a new run; the copy in its list keeps the run it finished.
     await dispatch(createCurrentProgram(next.completed ? { ...advanced, uid: now } : advanced));
+  };
+
+/**
+ * The save of the training-day editor: puts the program into the custom programs as they are now,
+ * in place of the program of its id and last of the list, and, when the current program is this
+ * program, makes the saved record current, in the run it is in. Resolves to whether all of it was
+ * stored; a failure is shown, and what was stored before stays.
+ */
+export const saveCustomProgram =
+  (saved: ProgramRecord): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, { toast }) => {
+    await dispatch(checkCustomWorkouts());
+    const programs = getState().custom.customProgramsData;
+    // A stored list that cannot be read is never written over with this one program.
+    let stored = programs !== null && (await dispatch(saveCustomWorkouts(withSavedProgram(programs, saved))));
+    const current = stored ? currentAfterSave(getState().workout.current_program, saved) : undefined;
+    if (current) stored = await dispatch(createCurrentProgram(current));
+    if (!stored) toast.show(fileToasts.saveError);
+    return stored;
+  };
+
+/**
+ * A card's start: makes the program current and, once that is stored, its day the running
+ * training. Resolves to whether the training may open; a failed write is shown.
+ */
+export const startCustomProgram =
+  (current: ProgramRecord, training: RunningTraining): AppThunk<Promise<boolean>> =>
+  async (dispatch, _getState, { toast }) => {
+    if (!(await dispatch(createCurrentProgram(current)))) {
+      toast.show(fileToasts.saveError);
+      return false;
+    }
+    dispatch(setCurrentTrainingData(training));
+    return true;
+  };
+
+/**
+ * The save of the days list: puts the program of days into the custom programs as they are now, in
+ * place of the program of its id and last of the list, and, when the current program is this
+ * program, makes the saved record current, started again at its first day. Resolves to whether
+ * all of it was stored; a failure is shown, and what was stored before stays.
+ */
+export const saveProgramOfDays =
+  (saved: ProgramRecord): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, { toast }) => {
+    await dispatch(checkCustomWorkouts());
+    const programs = getState().custom.customProgramsData;
+    let stored = programs !== null && (await dispatch(saveCustomWorkouts(withSavedProgram(programs, saved))));
+    const current = stored ? currentAfterDaysSave(getState().workout.current_program, saved) : undefined;
+    if (current) stored = await dispatch(createCurrentProgram(current));
+    if (!stored) toast.show(fileToasts.saveError);
+    return stored;
   };

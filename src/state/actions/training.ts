@@ -15,10 +15,17 @@ import {
   forbidTrainingInfoModal,
   resetTrainingState,
   setCurrentExData,
+  setCurrentProgram,
+  setOneTimeTraining,
   setReserveTraining,
   setTotalCalories,
   setWorkoutsHistory,
 } from '../actionCreators';
+import { localize } from '@/i18n/localize';
+import { resumedTraining } from '@/domain/player/reserve';
+import { programRecordSchema, type ProgramRecord } from '@/domain/program';
+import { reserveTrainingSchema } from '@/domain/reserveTraining';
+import { logFailure } from '../log';
 import { estimateCalories } from '@/domain/calories';
 import * as z from 'zod/mini';
 
@@ -75,6 +82,59 @@ export const saveReserveTrainingFromStore = () =>
     (state) => state.training.reserveProgramData ?? {},
     logTexts.createReserveTraining,
   );
+
+/** A stored record read through its schema; undefined when the key holds none. Throws on a bad record. */
+const readStored =
+  <T>(key: string, schema: z.ZodMiniType<T>): AppThunk<Promise<T | undefined>> =>
+  async (_dispatch, _getState, { storage }) => {
+    const text = await storage.getItem(key);
+    return text === null ? undefined : schema.parse(JSON.parse(text));
+  };
+
+const sameProgram = (a: ProgramRecord, b: ProgramRecord | undefined) =>
+  b !== undefined && a.sku === b.sku && a.uid === b.uid;
+
+/**
+ * At start-up: a reserve copy left by a training that never reached its end (the page reloaded,
+ * the browser discarded the tab) is offered back. Continuing lays the copy over the training
+ * state, puts its program back (the current program, or the one-time training it was) and opens
+ * the player through `openPlayer`; deleting clears the copy. A copy that cannot be read is left as
+ * it is stored.
+ */
+export const checkReserveTraining =
+  (openPlayer: () => void): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { alert }) => {
+    if (getState().training.reserveProgramData !== null) return;
+    let copy: ReserveTraining | undefined;
+    try {
+      copy = await dispatch(readStored(storageKeys.reserveTraining, reserveTrainingSchema));
+    } catch (error) {
+      logFailure(logTexts.getReserveTraining, error);
+      return;
+    }
+    if (!copy || isEmptyRecord(copy)) return;
+    // Without a readable current program the training goes on as a one-time one.
+    const current = await dispatch(readStored(storageKeys.currentProgram, programRecordSchema)).catch(
+      () => undefined,
+    );
+    const resumed = resumedTraining(copy);
+    if (!resumed) {
+      logFailure(logTexts.getReserveTraining, new Error('the reserve copy holds no training to go on with'));
+      return;
+    }
+    const resume = () => {
+      const { program } = resumed;
+      if (current) dispatch(setCurrentProgram(current));
+      if (program && !sameProgram(program, current)) dispatch(setOneTimeTraining(program));
+      else if (program) dispatch(setCurrentProgram(program));
+      dispatch(setReserveTraining(copy, resumed.training));
+      openPlayer();
+    };
+    alert.alert(localize('continue_training'), undefined, [
+      { text: localize('delete'), style: 'cancel', onPress: () => void dispatch(saveReserveTraining({})) },
+      { text: localize('continue'), onPress: resume },
+    ]);
+  };
 
 // The diary's information modal.
 export const getTrainingModalInfoStatus = () =>

@@ -5,7 +5,8 @@ import { sets, sliceReducer } from './sliceReducer';
 
 export interface ParamsState {
   userParams: UserParams | null;
-  chartParam: string;
+  /** The parameter the chart page shows; null once the back button has left that page. */
+  chartParam: string | null;
 }
 
 export const paramsDefaults: ParamsState = { userParams: null, chartParam: 'weight_kg' };

@@ -9,6 +9,8 @@ export const BLACK = '#212121';
 export const GREY = '#9E9E9E';
 export const DARK_GREY = '#424242';
 export const GREEN = '#8BC34A';
+/** GREEN deepened for rest figures and texts on a light ground, where GREEN itself would not read (2 : 1). */
+export const REST_TEXT = '#33691E';
 export const BLUE = 'cyan';
 export const WINTER = '#81d4fa';
 export const SPRING = '#c8e6c9';
@@ -24,8 +26,8 @@ export const HEADER_BG = '#fafafa';
 export const HEADER_TEXT = DARK_GREY;
 /** The line between the halves of the footer pair. */
 export const BUTTON_SEAM = '#333';
-/** The control kit's danger button, the red of every footer button. */
-export const DANGER = '#e53935';
+/** The control kit's danger button, the red of every footer button: dark enough for its white text (5 : 1). */
+export const DANGER = '#d32f2f';
 export const DANGER_DISABLED = '#ef9a9a';
 /** The control kit's dark button. */
 export const DARK_BUTTON = '#343a40';
@@ -34,6 +36,8 @@ export const TAB_STRIP = '#00111a';
 export const TAB_STRIP_LINE = '#263238';
 export const TAB_ACTIVE = '#18ffff';
 export const BLUR_TEXT = '#f7f7f7';
+/** A wheel's other items: lighter than the chosen one, still dark enough to read on white. */
+export const WHEEL_TEXT = '#757575';
 export const SWITCH_TRACK = '#fac9cb';
 export const SWITCH_THUMB = '#eb333b';
 /** Icons from a named vector set on the settings rows. */

@@ -2,14 +2,15 @@ import { getExercise, subMusclesOf } from '@/data/exerciseDatabase';
 import type { PiePoint } from '@/kit/charts/chartShaping';
 import { toNumber } from '@/domain/numbers';
 import type { TrainingEntry } from '@/domain/training';
+import { isDropset, isSuperset } from '@/domain/entries';
 
 /** Each exercise of an entry with the number of sets it gave: rounds for supersets and dropsets. */
 function exerciseSets(entry: TrainingEntry): { name: string; sets: number }[] {
-  if (entry.type === 'super') {
+  if (isSuperset(entry)) {
     const rounds = toNumber(entry.sets);
     return entry.ex.map((member) => ({ name: member.name, sets: rounds }));
   }
-  if (entry.type === 'drop') return [{ name: entry.ex.name, sets: toNumber(entry.sets) }];
+  if (isDropset(entry)) return [{ name: entry.ex.name, sets: toNumber(entry.sets) }];
   return [{ name: entry.name, sets: entry.sets.length }];
 }
 

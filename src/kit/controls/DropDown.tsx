@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { BLACK, GREY, LIGHT_GREY, RED, SHADOW_1, WHITE } from '@/kit/colors';
+import { BLACK, DANGER, GREY, LIGHT_GREY, SHADOW_1, WHITE } from '@/kit/colors';
 import { CustomIcon, CustomText } from '@/kit';
+import { pressedState } from '@/kit/ariaProps';
 
 export interface DropDownItem {
   label: string;
@@ -15,6 +16,8 @@ interface DropDownProps {
   /** Called with the chosen entry's value, also when it is the one already selected. */
   onChange: (value: string) => void;
   width: DimensionValue;
+  /** What is chosen, for a screen reader: it names the box and the open list. */
+  label: string;
   testID: string;
 }
 
@@ -27,11 +30,20 @@ interface Anchor {
   width: number;
 }
 
-/** A drop-down list: a box with the selected entry that opens the entries just under itself. */
-export function DropDown({ items, selectedValue, onChange, width, testID }: DropDownProps) {
+/**
+ * A drop-down list: a box with the selected entry that opens the entries just under itself. The
+ * open list is a dialog whose focus starts on the selected entry; Escape closes it.
+ */
+export function DropDown({ items, selectedValue, onChange, width, label, testID }: DropDownProps) {
   const box = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const selected = items.find((item) => item.value === selectedValue);
+  const chosen = useRef<View>(null);
+
+  // After the modal has noted the box as where the focus goes back to when the list closes.
+  useEffect(() => {
+    if (anchor) chosen.current?.focus();
+  }, [anchor]);
 
   // The entries open over the page, so no card or scrolling list around the box cuts them off.
   const open = () =>
@@ -45,20 +57,41 @@ export function DropDown({ items, selectedValue, onChange, width, testID }: Drop
 
   return (
     <>
-      <Pressable ref={box} style={[styles.box, { width }]} onPress={open} testID={testID}>
+      <Pressable
+        ref={box}
+        style={[styles.box, { width }]}
+        onPress={open}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${selected?.label ?? ''}`}
+      >
         <CustomText style={styles.selected}>{selected?.label ?? ''}</CustomText>
         <CustomIcon name="arrow_drop_down" size={20} style={styles.arrow} />
       </Pressable>
-      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)}>
-        <Pressable style={styles.backdrop} onPress={() => setAnchor(null)} testID={`${testID}-backdrop`}>
+      <Modal
+        transparent
+        visible={anchor !== null}
+        onRequestClose={() => setAnchor(null)}
+        accessibilityLabel={label}
+      >
+        {/* A tap beside the list closes it; the keyboard has Escape for that. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setAnchor(null)}
+          testID={`${testID}-backdrop`}
+          tabIndex={-1}
+        >
           {anchor ? (
             <View style={[styles.list, { left: anchor.x, top: anchor.y, width: anchor.width }]}>
               {items.map((item) => (
                 <Pressable
                   key={item.value}
+                  ref={item.value === selectedValue ? chosen : undefined}
                   style={styles.item}
                   onPress={() => choose(item.value)}
                   testID={`${testID}-option-${item.value}`}
+                  accessibilityRole="button"
+                  {...pressedState(item.value === selectedValue)}
                 >
                   <CustomText style={item.value === selectedValue ? styles.itemChosen : styles.itemText}>
                     {item.label}
@@ -90,5 +123,6 @@ const styles = StyleSheet.create({
   list: { position: 'absolute', backgroundColor: WHITE, borderRadius: 4, boxShadow: SHADOW_1 },
   item: { paddingHorizontal: 8, paddingVertical: 10 },
   itemText: { color: BLACK, fontSize: 14 },
-  itemChosen: { color: RED, fontSize: 14 },
+  // The darker red: the theme's red on white would not read at this size.
+  itemChosen: { color: DANGER, fontSize: 14 },
 });

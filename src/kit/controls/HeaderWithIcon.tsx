@@ -1,7 +1,7 @@
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CustomIcon } from '@/kit/CustomIcon';
-import { exerciseName } from '@/kit/exerciseName';
+import { exerciseName } from '@/i18n/exerciseName';
 import { kitStyles } from '@/kit/styles/kitStyles';
 import { layoutStyles } from '@/kit/styles/layoutStyles';
 

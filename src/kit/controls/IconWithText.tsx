@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { pressedState } from '@/kit/ariaProps';
 import { CustomIcon } from '@/kit/CustomIcon';
 import { CustomText } from '@/kit/CustomText';
 import { kitStyles } from '@/kit/styles/kitStyles';
@@ -20,12 +21,14 @@ export function IconWithText({ onPress, icon, title, activeItem }: IconWithTextP
     <Pressable
       testID={`icon-with-text-${title}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...pressedState(active)}
       onPress={() => onPress()}
       style={kitStyles.iconWithText}
     >
       <CustomIcon name={icon} size={24} style={active ? kitStyles.redIcon : kitStyles.plainIcon} />
-      <CustomText style={[kitStyles.iconCaption, active && kitStyles.redIcon]}>{localize(title)}</CustomText>
+      <CustomText style={[kitStyles.iconCaption, active && kitStyles.chosenCaption]}>
+        {localize(title)}
+      </CustomText>
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { Children, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Children, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -8,6 +8,8 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { domElement } from '@/kit/domElement';
+import { noOutline } from '@/kit/styles/noOutline';
 import { useLayoutWidth } from '@/kit/useLayoutWidth';
 
 interface PagerProps {
@@ -26,12 +28,27 @@ const TURN_SPEED = 0.3;
 /** A move counts as a swipe only once it runs this far more across than down. */
 const SWIPE_SLOP = 10;
 
-/** Pages side by side, one shown at a time; a sideways swipe turns to the next or the previous one. */
+/**
+ * Pages side by side, one shown at a time; a sideways swipe turns to the next or the previous one.
+ * The focus leads the pager: a page turns into sight as soon as something on it takes the focus,
+ * and a turn made while the focus was on another page hands the focus to the new page.
+ */
 export function Pager({ page, onPageChange, children }: PagerProps) {
   const pages = Children.toArray(children);
   const pageCount = pages.length;
   const [width, onLayout] = useLayoutWidth();
   const [offset] = useState(() => new Animated.Value(-page * width));
+  const frame = useRef<View>(null);
+  const views = useRef<(View | null)[]>([]);
+  useFocusTurns({ frame, views, page, pageCount, width, offset, onPageChange });
+
+  useEffect(() => {
+    const shown = domElement(views.current[page]);
+    const focusElsewhere = views.current.some(
+      (view, index) => index !== page && domElement(view)?.contains(document.activeElement),
+    );
+    if (focusElsewhere) shown?.focus({ preventScroll: true });
+  }, [page]);
 
   useEffect(() => {
     const turn = Animated.timing(offset, {
@@ -68,12 +85,20 @@ export function Pager({ page, onPageChange, children }: PagerProps) {
   }, [offset, page, width, pageCount, onPageChange]);
 
   return (
-    <View style={styles.frame} onLayout={onLayout} {...swipe.panHandlers}>
+    <View ref={frame} style={styles.frame} onLayout={onLayout} {...swipe.panHandlers}>
       <Animated.View
         style={[styles.strip, { width: width * pages.length, transform: [{ translateX: offset }] }]}
       >
         {pages.map((content, index) => (
-          <View key={index} style={{ width }} testID={`pager-page-${index}`}>
+          <View
+            key={index}
+            ref={(view) => {
+              views.current[index] = view;
+            }}
+            tabIndex={-1}
+            style={[styles.page, { width }]}
+            testID={`pager-page-${index}`}
+          >
             {content}
           </View>
         ))}
@@ -82,7 +107,67 @@ export function Pager({ page, onPageChange, children }: PagerProps) {
   );
 }
 
+interface FocusTurnsOptions {
+  frame: { current: View | null };
+  views: { current: (View | null)[] };
+  page: number;
+  pageCount: number;
+  width: number;
+  offset: Animated.Value;
+  onPageChange: (page: number) => void;
+}
+
+/**
+ * Turns the pager, at once, to the page that takes the focus. A browser brings a focused element
+ * into sight by scrolling the frame, which would shift the pages against their place: the frame's
+ * scroll is taken back and the pager turns instead, so what is shown stays where it was shown.
+ */
+function useFocusTurns({ frame, views, page, pageCount, width, offset, onPageChange }: FocusTurnsOptions) {
+  const latest = useRef({ page, onPageChange });
+  useEffect(() => {
+    latest.current = { page, onPageChange };
+  });
+  useEffect(() => {
+    const node = domElement(frame.current);
+    if (!node) return;
+    const pageOf = (target: EventTarget | null) =>
+      views.current.findIndex((view) => target instanceof Node && domElement(view)?.contains(target));
+    const turnTo = (index: number) => {
+      const target = Math.min(pageCount - 1, Math.max(0, index));
+      if (target === latest.current.page) return;
+      latest.current.page = target;
+      offset.setValue(-target * width);
+      latest.current.onPageChange(target);
+    };
+    /** The page the frame's scroll brings into sight: any scroll to the right shows a page further on. */
+    const takeBackScroll = () => {
+      const shift = width > 0 ? Math.ceil(node.scrollLeft / width) : 0;
+      node.scrollLeft = 0;
+      return latest.current.page + shift;
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      const scrolledTo = takeBackScroll();
+      const index = pageOf(event.target);
+      turnTo(index >= 0 ? index : scrolledTo);
+    };
+    const onScroll = () => {
+      if (node.scrollLeft === 0) return;
+      const scrolledTo = takeBackScroll();
+      const focused = pageOf(document.activeElement);
+      turnTo(focused >= 0 ? focused : scrolledTo);
+    };
+    node.addEventListener('focusin', onFocusIn);
+    node.addEventListener('scroll', onScroll);
+    return () => {
+      node.removeEventListener('focusin', onFocusIn);
+      node.removeEventListener('scroll', onScroll);
+    };
+  }, [frame, views, pageCount, width, offset]);
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   strip: { flex: 1, flexDirection: 'row' },
+  // A page takes the focus only to hand it on: no ring of its own.
+  page: noOutline,
 });

@@ -9,6 +9,8 @@ interface ProgressBarProps {
   color?: ColorValue;
   trackColor?: ColorValue;
   height?: number;
+  /** What the bar measures, its accessible name. */
+  label?: string;
 }
 
 /** A horizontal, determinate progress bar as wide as its parent. */
@@ -17,11 +19,13 @@ export function ProgressBar({
   color = RED,
   trackColor = LIGHT_GREY,
   height = 4,
+  label,
 }: ProgressBarProps) {
   const share = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 1) : 0;
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       style={[kitStyles.progressTrack, { height, backgroundColor: trackColor }]}
     >

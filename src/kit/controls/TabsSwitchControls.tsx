@@ -13,6 +13,8 @@ interface TabsSwitchControlsProps {
   tabsContent?: string;
   needLocalize?: boolean;
   fullWidth?: boolean;
+  /** Keys of the tabs' names, for glyph tabs, which show none. */
+  labelKeys?: readonly string[];
 }
 
 /** A dark strip of equal tabs; a tap on any of them, the active one too, reports its position. */
@@ -23,9 +25,10 @@ export function TabsSwitchControls({
   tabsContent,
   needLocalize = true,
   fullWidth,
+  labelKeys,
 }: TabsSwitchControlsProps) {
   return (
-    <View style={[kitStyles.switchWrapper, fullWidth && { margin: 0 }]}>
+    <View style={[kitStyles.switchWrapper, fullWidth && { margin: 0 }]} accessibilityRole="tablist">
       {tabsData.map((entry, index) => {
         const colour = index === activeTab ? kitStyles.activeTabControl : kitStyles.tabControl;
         return (
@@ -33,7 +36,8 @@ export function TabsSwitchControls({
             key={index}
             testID={`tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === activeTab }}
+            accessibilityLabel={labelKeys?.[index] === undefined ? undefined : localize(labelKeys[index])}
+            aria-selected={index === activeTab}
             onPress={() => onTabChange(index)}
             style={[kitStyles.tab, index > 0 && kitStyles.borderedTab]}
           >

@@ -11,14 +11,16 @@ interface TouchIconProps {
   style?: StyleProp<TextStyle>;
   touchStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** What the button does, from the interface texts; a glyph alone names nothing. */
+  label?: string;
 }
 
-/** A tappable glyph with a touch area of at least 48 by 48. */
-export function TouchIcon({ iconName, iconType, size, style, touchStyle, onPress }: TouchIconProps) {
+/** A tappable glyph with a touch area of at least 48 by 48; named by its label, else by its glyph. */
+export function TouchIcon({ iconName, iconType, size, style, touchStyle, onPress, label }: TouchIconProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={iconName}
+      accessibilityLabel={label ?? iconName}
       onPress={onPress ? () => onPress() : undefined}
       style={[layoutStyles.touchWrapper, touchStyle]}
     >

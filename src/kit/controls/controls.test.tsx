@@ -1,9 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { RED, TAB_ACTIVE, WHITE } from '@/kit/colors';
+import { DropDown } from '@/kit/controls/DropDown';
 import { HeaderWithIcon } from '@/kit/controls/HeaderWithIcon';
 import { IconWithText } from '@/kit/controls/IconWithText';
+import { Pager } from '@/kit/controls/Pager';
 import { TabsSwitchControls } from '@/kit/controls/TabsSwitchControls';
 import { TouchIcon } from '@/kit/controls/TouchIcon';
 import { renderKit } from '@/kit/testing/renderKit';
@@ -23,8 +28,96 @@ describe('IconWithText', () => {
       <IconWithText icon="fitness_center" title="type_weight" activeItem={activeItem} onPress={onPress} />,
     );
     expect(glyphColour('fitness_center') === RED).toBe(chosen);
+    const option = screen.getByRole('button', { name: localize('type_weight') });
+    expect(option.getAttribute('aria-pressed')).toBe(String(chosen));
     fireEvent.click(screen.getByText(localize('type_weight')));
     expect(onPress).toHaveBeenCalledWith();
+  });
+});
+
+describe('Pager', () => {
+  function TwoPages({ onShown }: { onShown: (page: number) => void }) {
+    const [page, setPage] = useState(0);
+    useEffect(() => onShown(page), [onShown, page]);
+    return (
+      <Pager page={page} onPageChange={setPage}>
+        <Pressable accessibilityRole="button" onPress={() => setPage(1)}>
+          <Text>Next</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => {}}>
+          <Text>Done</Text>
+        </Pressable>
+      </Pager>
+    );
+  }
+
+  it('hands the focus to the page a key turns to, and turns to a page that takes the focus', async () => {
+    const user = userEvent.setup();
+    const onShown = vi.fn();
+    renderKit(<TwoPages onShown={onShown} />);
+    screen.getByRole('button', { name: 'Next' }).focus();
+    await user.keyboard('{Enter}');
+    expect(onShown).toHaveBeenLastCalledWith(1);
+    expect(document.activeElement).toBe(screen.getByTestId('pager-page-1'));
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Done' }));
+    // Back to the first page's button: the pager follows the focus.
+    await user.tab({ shift: true });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Next' }));
+    expect(onShown).toHaveBeenLastCalledWith(0);
+  });
+});
+
+describe('DropDown', () => {
+  const units = [
+    { label: 'kg', value: '1' },
+    { label: 'lb', value: '2' },
+  ];
+
+  it('opens as a dialog named by its label, on the chosen entry, and closes on Escape', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    renderKit(
+      <DropDown
+        items={units}
+        selectedValue="2"
+        onChange={onChange}
+        width={100}
+        label="Units"
+        testID="units"
+      />,
+    );
+    const box = screen.getByRole('button', { name: 'Units: lb' });
+    box.focus();
+    await user.keyboard('{Enter}');
+    expect(await screen.findByRole('dialog', { name: 'Units' })).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByTestId('units-option-2'));
+    expect(screen.getByTestId('units-option-2').getAttribute('aria-pressed')).toBe('true');
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('opens on Space too, and chooses the entry that Enter presses', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    renderKit(
+      <DropDown
+        items={units}
+        selectedValue="2"
+        onChange={onChange}
+        width={100}
+        label="Units"
+        testID="units"
+      />,
+    );
+    screen.getByTestId('units').focus();
+    await user.keyboard(' ');
+    await screen.findByRole('dialog');
+    await user.tab({ shift: true });
+    await user.keyboard('{Enter}');
+    expect(onChange).toHaveBeenCalledWith('1');
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 
@@ -50,6 +143,24 @@ describe('HeaderWithIcon', () => {
 });
 
 describe('TabsSwitchControls', () => {
+  it('is a tab list of glyph tabs named by their label keys, the active one selected', () => {
+    renderKit(
+      <TabsSwitchControls
+        tabsData={['calendar', 'tape']}
+        labelKeys={['history', 'params']}
+        tabsContent="icons"
+        activeTab={1}
+        onTabChange={() => {}}
+      />,
+    );
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs[0]!.closest('[role="tablist"]')).not.toBeNull();
+    expect(tabs.map((tab) => [tab.getAttribute('aria-label'), tab.getAttribute('aria-selected')])).toEqual([
+      ['History', 'false'],
+      ['Parameters', 'true'],
+    ]);
+  });
+
   it('draws a single tab without a border, in the active colour', () => {
     renderKit(<TabsSwitchControls tabsData={['calendar']} tabsContent="icons" onTabChange={() => {}} />);
     expect(window.getComputedStyle(screen.getByTestId('tab-0')).borderLeftWidth).not.toBe('1px');

@@ -33,14 +33,19 @@ export function StatsModalHelper({
   useBackPress(isVisible, onClose);
   const weight = statsType === 'weight';
   const unit = weight ? localize(measure === 1 ? 'kg' : 'lbs') : localize('kcal');
+  const title = localize(weight ? 'you_raised' : 'you_burned');
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={kitStyles.modalStatsWrapper} testID="stats-modal">
         <View style={kitStyles.modalStatsContainer}>
           <View style={kitStyles.modalHeaderWrapper}>
-            <CustomText style={kitStyles.modalTitle}>
-              {localize(weight ? 'you_raised' : 'you_burned')}
-            </CustomText>
+            <CustomText style={kitStyles.modalTitle}>{title}</CustomText>
           </View>
           <View style={kitStyles.statsLine}>
             <CustomText style={kitStyles.statsText}>{`${iconsCount} x `}</CustomText>

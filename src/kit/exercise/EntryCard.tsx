@@ -29,5 +29,9 @@ export function EntryCard({ row, onItemPress, style, children }: EntryCardProps)
 
 /** Keeps taps on the inputs of an opened card from also toggling the card. */
 export function OwnTouches({ children }: { children: ReactNode }) {
-  return <Pressable accessible={false}>{children}</Pressable>;
+  return (
+    <Pressable accessible={false} tabIndex={-1}>
+      {children}
+    </Pressable>
+  );
 }

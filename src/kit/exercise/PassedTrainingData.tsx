@@ -5,6 +5,7 @@ import { SimpleExData, type SimpleExRecord } from '@/kit/exercise/SimpleExData';
 import { SupersetData } from '@/kit/exercise/SupersetData';
 import { cardStyles } from '@/kit/styles/cardStyles';
 import type { TrainingEntry } from '@/domain/training';
+import { isDropset, isSuperset } from '@/domain/entries';
 
 interface PassedTrainingDataProps {
   exData: readonly TrainingEntry[];
@@ -16,10 +17,9 @@ export function PassedTrainingData({ exData, measure }: PassedTrainingDataProps)
   return (
     <View style={cardStyles.cardWrapper}>
       {exData.map((entry, index) => {
-        if (entry.type === 'super')
+        if (isSuperset(entry))
           return <SupersetData key={index} supersetObject={entry} isOpened exNum={index} />;
-        if (entry.type === 'drop')
-          return <DropsetData key={index} dropsetObject={entry} isOpened exNum={index} />;
+        if (isDropset(entry)) return <DropsetData key={index} dropsetObject={entry} isOpened exNum={index} />;
         return <SimpleExData key={index} ex={entry as SimpleExRecord} exI={index} measure={measure} />;
       })}
     </View>

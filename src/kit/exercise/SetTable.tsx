@@ -76,6 +76,7 @@ export function InputRow({ label, values, handlers, onFocus, onBlur }: InputRowP
           <TextInput
             style={kitStyles.editSetsInput}
             keyboardType="numeric"
+            accessibilityLabel={`${label} ${index + 1}`}
             value={value === undefined ? '' : String(value)}
             onChangeText={handlers[index]}
             onFocus={() => onFocus?.()}

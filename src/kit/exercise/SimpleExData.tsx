@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { Image, ScrollView, View } from 'react-native';
 
 import { CustomText } from '@/kit/CustomText';
-import { exerciseName } from '@/kit/exerciseName';
+import { exerciseName } from '@/i18n/exerciseName';
 import { rowLabel, setHeader } from '@/kit/exercise/labels';
 import { CellRow, HeaderRow, ValueRow } from '@/kit/exercise/SetTable';
 import { exercisePictureUrl } from '@/kit/images/assetUrls';
@@ -12,6 +12,7 @@ import { localize } from '@/i18n/localize';
 import { exerciseImage } from '@/data/exerciseDatabase';
 import { formatTimeWithHours } from '@/services/format/formatTimeWithHours';
 import type { SetResult } from '@/domain/training';
+import { carriesWeight } from '@/domain/entries';
 
 /** A standard exercise of a training, or one exercise of one past training from the statistics. */
 export interface SimpleExRecord {
@@ -51,7 +52,7 @@ export function SimpleExData({ ex, measure, showDate, noImage, noPadding }: Simp
             />
           ) : (
             <>
-              {(ex.type ?? 'weight') === 'weight' ? (
+              {carriesWeight(ex.type) ? (
                 <ValueRow
                   label={rowLabel(measure === 1 ? 'kg' : 'lb')}
                   values={ex.sets.map((set) => set.weight)}

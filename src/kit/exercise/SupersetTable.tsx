@@ -5,6 +5,7 @@ import { HeaderRow, InputRow, ValueRow } from '@/kit/exercise/SetTable';
 import { OwnTouches } from '@/kit/exercise/EntryCard';
 import { kitStyles } from '@/kit/styles/kitStyles';
 import type { SupersetMember } from '@/domain/training';
+import { carriesWeight } from '@/domain/entries';
 
 export type SuperWeightInput = (exNum: number, member: number, round: number) => (text: string) => void;
 
@@ -30,7 +31,7 @@ export function SupersetTable({
   onInputFocus,
   onInputBlur,
 }: SupersetTableProps) {
-  const weighted = (member.type ?? 'weight') === 'weight';
+  const weighted = carriesWeight(member.type);
   const weights = member.weight ?? [];
   const cells = isEdit ? 'edit' : 'plain';
   const table = (

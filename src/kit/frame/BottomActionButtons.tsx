@@ -21,7 +21,7 @@ interface BottomActionButtonsProps {
   rightTestID?: string;
 }
 
-/** The footer pair: a dark button on the left, a red one on the right. */
+/** The footer pair: a dark button on the left, a red one on the right; hidden as `FooterButton` is. */
 export function BottomActionButtons({
   leftText,
   rightText,
@@ -34,9 +34,8 @@ export function BottomActionButtons({
   leftTestID,
   rightTestID,
 }: BottomActionButtonsProps) {
-  if (!visible) return null;
   return (
-    <View style={kitStyles.footerBtn}>
+    <View style={[kitStyles.footerBtn, !visible && kitStyles.footerHidden]}>
       <Pressable
         testID={leftTestID}
         accessibilityRole="button"

@@ -50,13 +50,13 @@ export function CustomTabs({
   return (
     <View style={kitStyles.tabsWrapper}>
       <View style={kitStyles.tabsContent}>{activeTab === 0 ? leftTabData : rightTabData}</View>
-      <View style={kitStyles.tabsBar}>
+      <View style={kitStyles.tabsBar} accessibilityRole="tablist">
         {headers.map((header, index) => (
           <Pressable
             key={index}
             testID={`custom-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: activeTab === index }}
+            aria-selected={activeTab === index}
             onPress={() => change(index)}
             style={kitStyles.tabStyle}
           >

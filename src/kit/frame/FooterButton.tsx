@@ -16,11 +16,14 @@ interface FooterButtonProps {
   testID?: string;
 }
 
-/** The one red button of a page's footer. */
+/**
+ * The one red button of a page's footer. Hidden, it takes no room and shows nothing, yet stays in
+ * the focus order: a page hides it while a field has the focus, and Tab from that field must still
+ * land on it, as the field's blur shows it again.
+ */
 export function FooterButton({ text, onPress, icon, disabled, visible = true, testID }: FooterButtonProps) {
-  if (!visible) return null;
   return (
-    <View style={kitStyles.footer}>
+    <View style={[kitStyles.footer, !visible && kitStyles.footerHidden]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"

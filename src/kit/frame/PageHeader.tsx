@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { localize } from '@/i18n/localize';
 import { HEADER_TEXT } from '@/kit/colors';
 import { TouchIcon } from '@/kit/controls/TouchIcon';
 import { CustomText } from '@/kit/CustomText';
@@ -53,6 +54,8 @@ function PageHeaderView(props: PageHeaderProps) {
         <TextInput
           ref={search}
           testID="page-header-search-input"
+          // Named by the text of its button, which reads the same in every language.
+          accessibilityLabel="Search"
           style={kitStyles.searchInput}
           value={props.inputValue}
           onChangeText={props.handleInputChange}
@@ -78,6 +81,7 @@ function PageHeaderView(props: PageHeaderProps) {
         {props.leftDisabled ? null : (
           <TouchIcon
             iconName={props.leftIconName ?? 'chevron-left'}
+            label={props.leftIconName ? undefined : localize('back')}
             size={21}
             style={iconStyle}
             onPress={goBack}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { LIGHT_GREY, WHITE } from '@/kit/colors';
+import { domElement, setInert } from '@/kit/domElement';
+import { noOutline } from '@/kit/styles/noOutline';
 
 import { useLayoutWidth } from '@/kit/useLayoutWidth';
 
@@ -34,7 +36,9 @@ const CLOSE_SPEED = 0.3;
 /**
  * A side drawer of the "displace" kind: opening it slides the drawer in from the left and pushes the
  * screen aside by the drawer's width. While it is open the visible strip of the screen takes no taps,
- * and a swipe to the left that starts on it closes the drawer.
+ * and a swipe to the left that starts on it closes the drawer. For the keyboard the open drawer
+ * takes the focus, the screen aside takes none, and Escape closes the drawer, handing the focus
+ * back to what opened it.
  */
 export function SideDrawer({
   open,
@@ -68,19 +72,24 @@ export function SideDrawer({
   }, [open, progress]);
 
   const swipe = useSwipeToClose(progress, drawerWidth, onClose);
+  const drawer = useRef<View>(null);
+  const screen = useRef<View>(null);
+  useKeyboardFocus(open, drawer, screen, onClose);
 
   const drawerShift = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
   const screenShift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, drawerWidth] });
 
   return (
     <View style={styles.frame} onLayout={onLayout}>
-      <Animated.View style={[styles.screen, { transform: [{ translateX: screenShift }] }]}>
+      <Animated.View ref={screen} style={[styles.screen, { transform: [{ translateX: screenShift }] }]}>
         {children}
       </Animated.View>
       {open || !slidOut ? (
         <>
           <Animated.View
+            ref={drawer}
             testID="side-drawer"
+            tabIndex={-1}
             style={[styles.drawer, { width: drawerWidth, transform: [{ translateX: drawerShift }] }]}
           >
             {content}
@@ -94,6 +103,39 @@ export function SideDrawer({
       ) : null}
     </View>
   );
+}
+
+/**
+ * While the drawer is open: the screen aside is inert (out of the focus order and of what a screen
+ * reader reads), the drawer holds the focus, and Escape closes it. Escape is caught before the
+ * keyboard's back button hears it, since back with the drawer open asks to leave the app; a dialog
+ * over the drawer keeps its own Escape.
+ */
+function useKeyboardFocus(
+  open: boolean,
+  drawer: { current: View | null },
+  screen: { current: View | null },
+  onClose: () => void,
+) {
+  useEffect(() => {
+    const aside = domElement(screen.current);
+    if (!open || !aside) return;
+    const opener = document.activeElement;
+    setInert(aside, true);
+    domElement(drawer.current)?.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent) => {
+      const inDialog = event.target instanceof Element && event.target.closest('[aria-modal="true"]');
+      if (event.key !== 'Escape' || inDialog) return;
+      event.stopPropagation();
+      onClose();
+    };
+    document.addEventListener('keyup', onKey, true);
+    return () => {
+      document.removeEventListener('keyup', onKey, true);
+      setInert(aside, false);
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [open, drawer, screen, onClose]);
 }
 
 /** The caller keeps `onClose` stable: a new responder in the middle of a swipe would lose it. */
@@ -121,7 +163,9 @@ function useSwipeToClose(progress: Animated.Value, drawerWidth: number, onClose:
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   screen: { flex: 1 },
+  // The drawer takes the focus only to hand it on to its rows: no ring of its own.
   drawer: {
+    ...noOutline,
     position: 'absolute',
     top: 0,
     bottom: 0,

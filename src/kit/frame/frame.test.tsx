@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { BottomActionButtons } from '@/kit/frame/BottomActionButtons';
@@ -22,7 +23,7 @@ describe('PageHeader', () => {
   it('goes back one screen through the history when no left handler is given', () => {
     const history = { goBack: vi.fn() };
     renderKit(<PageHeader history={history} />);
-    press(screen.getByLabelText('chevron-left'));
+    press(screen.getByLabelText('Back'));
     expect(history.goBack).toHaveBeenCalledOnce();
   });
 
@@ -68,14 +69,29 @@ describe('PageHeader', () => {
 });
 
 describe('footer buttons', () => {
-  it('take no room at all when not visible', () => {
-    const { container } = renderKit(
+  it('take no room at all when not visible, and stay in the focus order', async () => {
+    const user = userEvent.setup();
+    renderKit(
       <>
         <FooterButton text="Save" onPress={() => {}} visible={false} />
         <BottomActionButtons leftText="Close" rightText="add" visible={false} />
       </>,
     );
-    expect(container.textContent).toBe('');
+    const footers = [screen.getByText('Save'), screen.getByText('add')].map(
+      (text) => text.closest('[role="button"]')!.parentElement!,
+    );
+    expect(
+      footers.map((footer) => [getComputedStyle(footer).height, getComputedStyle(footer).opacity]),
+    ).toEqual([
+      ['0px', '0'],
+      ['0px', '0'],
+    ]);
+    const stops = [];
+    for (let i = 0; i < 3; i++) {
+      await user.tab();
+      stops.push(document.activeElement?.textContent);
+    }
+    expect(stops).toEqual(['Save', 'Close', 'add']);
   });
 
   it('FooterButton calls onPress unless disabled', () => {

@@ -7,6 +7,7 @@ import {
   defaultSetGlyphs,
   simpleLineGlyphs,
 } from '@/kit/icons/communityGlyphs';
+import { muscleGlyphs } from '@/kit/icons/muscleGlyphs';
 
 export const COMMUNITY_SET = 'MaterialCommunityIcons';
 export const SIMPLE_LINE_SET = 'SimpleLineIcons';
@@ -16,7 +17,8 @@ const ownPath = (table: Readonly<Record<string, string>>, name: string): string 
 
 /** The path drawn at once for a glyph of a set; undefined when it must come from the full set. */
 export function knownGlyphPath(name: string, type?: string): string | undefined {
-  if (type === undefined) return ownPath(appGlyphs, name) ?? ownPath(communityGlyphs, name);
+  if (type === undefined)
+    return ownPath(appGlyphs, name) ?? ownPath(muscleGlyphs, name) ?? ownPath(communityGlyphs, name);
   if (type === SIMPLE_LINE_SET) return ownPath(simpleLineGlyphs, name);
   return ownPath(communityGlyphs, name) ?? ownPath(defaultSetGlyphs, name);
 }

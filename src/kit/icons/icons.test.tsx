@@ -29,13 +29,18 @@ describe('glyphs', () => {
     ...(
       'information-outline check close close-circle share share-variant camera delete play pause autorenew ' +
       'help-circle ninja cow car elephant truck bus-school tank train dump-truck cake-variant cupcake hamburger ' +
-      'food-croissant glass-cocktail glass-wine bread-slice-outline food-apple'
+      'food-croissant glass-cocktail glass-wine bread-slice-outline food-apple plus calendar chevron-down ' +
+      'chevron-up playlist-check stop skip-next plus-circle-outline cached'
     )
       .split(' ')
       .map((name): [string, string] => [name, 'MaterialCommunityIcons']),
     ['ios-search', 'Ionicons'],
     // A home tab's header asks for it without naming a set.
     ['format-list-bulleted', undefined],
+    // The exercise list's quick buttons of the muscle groups.
+    ...'shoulder muscle_1 muscle_3 muscle_4 muscle_5 muscle_6'
+      .split(' ')
+      .map((name): [string, undefined] => [name, undefined]),
   ])('draws %s of %s at once', (name, type) => {
     expect(knownGlyphPath(name, type)).toMatch(/^M/);
   });

@@ -25,18 +25,16 @@ export function ExInfoModal({ exName, modal, onClose, customExPick, handleCustom
   const name = localize(exName);
   const description = localize(`${exName}_descr`);
   const advice = localize(`${exName}_advice`);
+  const heading = name || `No name in database for ${exName}`;
   return (
-    <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={modal} animationType="slide" onRequestClose={onClose} accessibilityLabel={heading}>
       <View style={kitStyles.modalInfoWrapper} testID="ex-info-modal">
-        <ScrollView>
+        {/* Focusable, so that a keyboard scrolls a text that has no control in it. */}
+        <ScrollView focusable>
           <View style={kitStyles.videoWrapper}>
             <ExVideoView video={getExercise(exName)?.video} />
           </View>
-          <TextCard
-            heading={name || `No name in database for ${exName}`}
-            text={description || 'No description yet'}
-            large
-          />
+          <TextCard heading={heading} text={description || 'No description yet'} large />
           {advice ? <TextCard heading={localize('advice')} text={advice} /> : null}
           <View style={kitStyles.modalBottomSpace} />
         </ScrollView>

@@ -29,7 +29,13 @@ export function InfoPage({ heading, text, iconSize, boxed, modal, onClose, testI
     </View>
   );
   return (
-    <Modal visible={modal} animationType="slide" transparent={false} onRequestClose={onClose}>
+    <Modal
+      visible={modal}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={onClose}
+      accessibilityLabel={heading}
+    >
       <View style={kitStyles.modalWrapper} testID={testID}>
         <View style={kitStyles.cardWrapper}>
           <ScrollView>

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
+import { endModalAnimations } from '@/kit/testing/modals';
 import { createFakeBackButton } from '@/platform/backButton/fake';
 import { AlertHost } from './AlertHost';
 import { createWebAlerts } from '@/platform/alert/web';
@@ -36,5 +38,30 @@ describe('the alert dialog', () => {
     act(() => void backButton.press());
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(backButton.exits).toBe(0);
+  });
+
+  it('takes the focus on its first button once shown, and is named by its title', () => {
+    const alerts = createWebAlerts();
+    render(<AlertHost queue={alerts.queue} backButton={createFakeBackButton()} />);
+    act(() => alerts.alert('Note', undefined, [{ text: 'Keep' }, { text: 'Drop' }]));
+    endModalAnimations();
+    expect(screen.getByRole('dialog', { name: 'Note' })).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByTestId('alert-button-0'));
+  });
+
+  it.each([
+    ['Escape', true, false],
+    ['Escape', false, true],
+    ['a tap outside', true, false],
+    ['a tap outside', false, true],
+  ])('%s on a dialog whose cancelable is %s keeps it shown: %s', async (how, cancelable, stays) => {
+    const alerts = createWebAlerts();
+    const user = userEvent.setup();
+    render(<AlertHost queue={alerts.queue} backButton={createFakeBackButton()} />);
+    act(() => alerts.alert('Note', undefined, [{ text: 'Keep' }], { cancelable }));
+    endModalAnimations();
+    if (how === 'Escape') await user.keyboard('{Escape}');
+    else fireEvent.click(screen.getByTestId('alert-outside'));
+    expect(screen.queryByTestId('alert-dialog') !== null).toBe(stays);
   });
 });

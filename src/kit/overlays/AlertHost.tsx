@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BACKDROP, BLACK, DARK_GREY, RED, WHITE } from '@/kit/colors';
+import { BACKDROP, BLACK, DANGER, DARK_GREY, WHITE } from '@/kit/colors';
 
 import type { BackButton } from '@/platform/backButton/types';
 import type { Observable } from '@/platform/observable';
@@ -39,8 +39,14 @@ export function AlertHost({ queue, backButton }: Props) {
 
   if (!request) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => request.cancelable && close()}>
-      <Pressable style={styles.backdrop} onPress={() => request.cancelable && close()}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => request.cancelable && close()}
+      accessibilityLabel={request.title}
+    >
+      <View style={styles.backdrop}>
         <View style={styles.dialog} testID="alert-dialog" accessibilityRole="alert">
           <Text style={styles.title}>{request.title}</Text>
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
@@ -58,13 +64,21 @@ export function AlertHost({ queue, backButton }: Props) {
             ))}
           </View>
         </View>
-      </Pressable>
+        {/* Behind the dialog and after it in the focus order, so the focus starts on a button. */}
+        <Pressable
+          style={styles.outside}
+          onPress={() => request.cancelable && close()}
+          tabIndex={-1}
+          testID="alert-outside"
+        />
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: BACKDROP, justifyContent: 'center', alignItems: 'center' },
+  outside: { ...StyleSheet.absoluteFillObject, zIndex: -1 },
   dialog: {
     width: '85%',
     maxWidth: 400,
@@ -77,5 +91,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: DARK_GREY, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
-  buttonText: { color: RED, fontSize: 14, fontWeight: '500' },
+  // The kit's darker red: the theme's red reads too faintly on white at this size (3.5 : 1).
+  buttonText: { color: DANGER, fontSize: 14, fontWeight: '500' },
 });

@@ -6,14 +6,17 @@ import { BLACK, WHITE } from '@/kit/colors';
 import type { Observable } from '@/platform/observable';
 import type { ToastMessage } from '@/platform/toast/types';
 
+/**
+ * The toasts shown, over the bottom of the screen. The area stays in place while empty: a screen
+ * reader reads out what a live region receives, not a region that arrives with its text.
+ */
 export function ToastHost({ messages }: { messages: Observable<ToastMessage[]> }) {
   const shown = useSyncExternalStore(
     (listener) => messages.subscribe(listener),
     () => messages.get(),
   );
-  if (shown.length === 0) return null;
   return (
-    <View style={styles.area}>
+    <View style={styles.area} accessibilityLiveRegion="polite">
       {shown.map((toast) => (
         <View key={toast.id} style={styles.toast} testID="toast">
           <Text style={styles.text}>{toast.message}</Text>

@@ -23,7 +23,7 @@ interface ModalDataPickerProps {
 /** One wheel over a short list; hands back the chosen index. */
 export function ModalDataPicker(props: ModalDataPickerProps) {
   return (
-    <PickerModal isVisible={props.isVisible}>
+    <PickerModal isVisible={props.isVisible} title={props.header} onClose={props.onClose}>
       <DataCard {...props} />
     </PickerModal>
   );
@@ -37,6 +37,7 @@ function DataCard({ header, type, measure = 1, currentValue, saveModalData, onCl
       <View style={kitStyles.modalDataWrapper}>
         <WheelPicker
           testID="wheel-data"
+          label={header ?? ''}
           items={items}
           selectedIndex={selected}
           style={kitStyles.wheel_data_picker}

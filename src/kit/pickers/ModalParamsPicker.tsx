@@ -15,7 +15,7 @@ interface ModalParamsPickerProps extends ParamPickerRequest {
 /** Wheels for body weight, age, height, a body measure or a parameter of the user's own. */
 export function ModalParamsPicker(props: ModalParamsPickerProps) {
   return (
-    <PickerModal isVisible={props.isVisible}>
+    <PickerModal isVisible={props.isVisible} title={paramWheels(props).title} onClose={props.onClose}>
       <ParamsCard {...props} />
     </PickerModal>
   );
@@ -35,6 +35,7 @@ function ParamsCard({ onAddParameter, onClose, ...request }: ModalParamsPickerPr
             {index > 0 ? <Text style={kitStyles.wheelSeparator}>.</Text> : null}
             <WheelPicker
               testID={`wheel-${index}`}
+              label={wheels.title}
               items={wheel.items}
               selectedIndex={selection[index] ?? 0}
               style={wheelStyle}

@@ -23,7 +23,7 @@ interface ModalTimePickerProps {
 /** Minutes and seconds wheels; hands back 60 × the minutes index + the seconds index. */
 export function ModalTimePicker(props: ModalTimePickerProps) {
   return (
-    <PickerModal isVisible={props.isVisible}>
+    <PickerModal isVisible={props.isVisible} title={props.header} onClose={props.onClose}>
       <TimeCard {...props} />
     </PickerModal>
   );
@@ -54,6 +54,7 @@ function TimeCard({
             <CustomText style={kitStyles.wheelLabel}>{`${localize('minutes_count')}: `}</CustomText>
             <WheelPicker
               testID="wheel-minutes"
+              label={localize('minutes_count')}
               items={minutesData}
               selectedIndex={minutes}
               selectedFontSize={18}
@@ -66,6 +67,7 @@ function TimeCard({
           <CustomText style={kitStyles.wheelLabel}>{`${localize('seconds_count')}: `}</CustomText>
           <WheelPicker
             testID="wheel-seconds"
+            label={localize('seconds_count')}
             items={secondsData}
             selectedIndex={seconds}
             selectedFontSize={18}

@@ -8,14 +8,29 @@ import { localize } from '@/i18n/localize';
 
 const ignoreBack = () => {};
 
+interface PickerModalProps {
+  isVisible: boolean;
+  /** Names the dialog; the card shows it as its title. */
+  title?: string;
+  /** Escape cancels, as the Cancel button does. */
+  onClose: () => void;
+  children: ReactNode;
+}
+
 /**
  * The modal of a wheel picker. Its content is created each time it shows, so a selection never
- * outlives one opening; the back button does nothing meanwhile.
+ * outlives one opening; the back button does nothing meanwhile, while a keyboard's Escape cancels.
  */
-export function PickerModal({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
+export function PickerModal({ isVisible, title, onClose, children }: PickerModalProps) {
   useBackPress(isVisible, ignoreBack);
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onClose()}
+      accessibilityLabel={title}
+    >
       <View style={kitStyles.modalPickerWrapper}>{isVisible ? children : null}</View>
     </Modal>
   );

@@ -1,4 +1,4 @@
-import { paramUnits } from '@/kit/pickers/paramUnits';
+import { paramUnits } from '@/domain/paramUnits';
 
 const lists: Record<string, readonly string[]> = {
   time: ['one_week', 'thirty_days', 'year', 'total'],

@@ -1,5 +1,5 @@
 import { localize } from '@/i18n/localize';
-import { isStandardParam, paramUnits } from '@/kit/pickers/paramUnits';
+import { isStandardParam, paramUnits } from '@/domain/paramUnits';
 import {
   AGE_ITEMS,
   IMPERIAL_MEASURE_ITEMS,

@@ -1,10 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ModalDataPicker } from '@/kit/pickers/ModalDataPicker';
 import { ModalParamsPicker } from '@/kit/pickers/ModalParamsPicker';
 import { ModalTimePicker } from '@/kit/pickers/ModalTimePicker';
 import { numberItems } from '@/kit/pickers/wheelIndexes';
+import { endModalAnimations } from '@/kit/testing/modals';
 import { renderKit } from '@/kit/testing/renderKit';
 
 const minutesData = numberItems(0, 10);
@@ -120,5 +122,73 @@ describe('ModalDataPicker', () => {
     turn('wheel-data', '30 days');
     ok();
     expect(saveModalData.mock.calls).toEqual([[2], [1]]);
+  });
+});
+
+describe('the pickers by keyboard', () => {
+  function weightPicker() {
+    const onAddParameter = vi.fn();
+    const onClose = vi.fn();
+    renderKit(
+      <ModalParamsPicker
+        isVisible
+        pickerType="cur_weight"
+        measure={1}
+        currentValue={70000}
+        onAddParameter={onAddParameter}
+        onClose={onClose}
+      />,
+    );
+    return { onAddParameter, onClose, user: userEvent.setup() };
+  }
+  const focused = () => document.activeElement?.getAttribute('data-testid');
+
+  it('holds each wheel as one stop, so OK lies three stops past the first wheel and the weight stays', async () => {
+    const { onAddParameter, user } = weightPicker();
+    screen.getByTestId('wheel-0').focus();
+    const stops = [];
+    for (let i = 0; i < 3; i++) {
+      await user.tab();
+      stops.push(focused());
+    }
+    expect(stops).toEqual(['wheel-1', 'picker-cancel', 'picker-ok']);
+    await user.keyboard('{Enter}');
+    expect(onAddParameter).toHaveBeenCalledWith(70000);
+  });
+
+  it('is a named spin button that tells its item', () => {
+    weightPicker();
+    const wheels = screen.getAllByRole('spinbutton', { name: 'weight/Kg', hidden: true });
+    expect(wheels.map((wheel) => wheel.getAttribute('aria-valuetext'))).toEqual(['70', '0']);
+  });
+
+  it.each([
+    ['{ArrowUp}', 71000],
+    ['{ArrowDown}{ArrowDown}', 68000],
+    ['{PageUp}', 80000],
+    ['{Home}', 0],
+    ['{End}', 200000],
+  ])('turns the focused wheel with %s', async (keys, grams) => {
+    const { onAddParameter, user } = weightPicker();
+    screen.getByTestId('wheel-0').focus();
+    await user.keyboard(keys);
+    fireEvent.click(screen.getByTestId('picker-ok'));
+    expect(onAddParameter).toHaveBeenCalledWith(grams);
+  });
+
+  it('shows the turned item in the band', async () => {
+    const { user } = weightPicker();
+    screen.getByTestId('wheel-1').focus();
+    await user.keyboard('{ArrowUp}{ArrowUp}{ArrowUp}');
+    expect(screen.getByTestId('wheel-1').getAttribute('aria-valuetext')).toBe('3');
+  });
+
+  it('cancels on Escape, which the back button does not', async () => {
+    const { onAddParameter, onClose, user } = weightPicker();
+    endModalAnimations();
+    screen.getByTestId('wheel-0').focus();
+    await user.keyboard('{Escape}');
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(onAddParameter).not.toHaveBeenCalled();
   });
 });

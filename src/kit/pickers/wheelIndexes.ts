@@ -51,3 +51,24 @@ export function offsetStart(value: unknown, first: number, count: number, round:
   const n = toNumber(value as number) - first;
   return clampIndex(round === 'floor' ? Math.floor(n) : n, count);
 }
+
+/** How far Page Up and Page Down turn a wheel. */
+const PAGE_STEP = 10;
+
+/**
+ * The index a key turns a wheel of `count` items to, or null for a key the wheel leaves alone.
+ * As on any spin button, up turns to the next (larger) item, which rises into the band from below.
+ */
+export function keyedIndex(key: string, index: number, count: number): number | null {
+  const steps = new Map([
+    ['ArrowUp', 1],
+    ['ArrowDown', -1],
+    ['PageUp', PAGE_STEP],
+    ['PageDown', -PAGE_STEP],
+    ['Home', -count],
+    ['End', count],
+  ]);
+  const step = steps.get(key);
+  if (step === undefined || count <= 0) return null;
+  return clampIndex(index + step, count);
+}

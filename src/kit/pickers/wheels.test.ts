@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { dataPickerItems } from '@/kit/pickers/dataPickerItems';
 import { paramWheels, type ParamPickerRequest } from '@/kit/pickers/paramWheels';
-import { numberItems, timeStart, timeValue } from '@/kit/pickers/wheelIndexes';
+import { keyedIndex, numberItems, timeStart, timeValue } from '@/kit/pickers/wheelIndexes';
 
 const minutes = numberItems(0, 59);
 const seconds = numberItems(0, 60);
@@ -149,6 +149,30 @@ describe('list picker', () => {
       expect(items).toHaveLength(11);
       expect(items[0]).toBe(firstKey);
       expect(items).not.toContain(hidden);
+    },
+  );
+});
+
+describe('wheel keys', () => {
+  it.each([
+    ['ArrowUp', 70, 71],
+    ['ArrowDown', 70, 69],
+    ['PageUp', 70, 80],
+    ['PageDown', 70, 60],
+    ['Home', 70, 0],
+    ['End', 70, 200],
+    ['ArrowUp', 200, 200],
+    ['ArrowDown', 0, 0],
+    ['PageUp', 195, 200],
+    ['PageDown', 4, 0],
+  ])('%s from %i on a wheel of 201 items turns to %i', (key, from, to) => {
+    expect(keyedIndex(key, from, 201)).toBe(to);
+  });
+
+  it.each(['Tab', 'Enter', ' ', 'ArrowLeft', 'toString', 'constructor'])(
+    '%j leaves the wheel alone',
+    (key) => {
+      expect(keyedIndex(key, 70, 201)).toBeNull();
     },
   );
 });

@@ -1,4 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ControlPicker } from '@/kit/rows/ControlPicker';
@@ -54,5 +57,38 @@ describe('ControlPicker', () => {
     expect(onPress).toHaveBeenCalledOnce();
     rerender(<ControlPicker text="Own" controlType="userControl" userControl={<>mine</>} />);
     expect(screen.getByText('mine')).toBeTruthy();
+  });
+
+  it.each<[string, ReactElement, string[]]>([
+    [
+      'a row with an action is one stop',
+      <ControlPicker text="Rest" controlType="timePicker" controlValue={90} onPress={() => {}} />,
+      ['Rest01:30'],
+    ],
+    [
+      'a switch row leaves the stop to its switch, named by the row',
+      <ControlPicker text="Sound" controlType="switch" controlValue onPress={() => {}} />,
+      ['Sound'],
+    ],
+    [
+      'a row without an action leaves the stop to its control',
+      <ControlPicker
+        text="Units"
+        controlType="userControl"
+        userControl={<View accessibilityRole="button" accessibilityLabel="kg" />}
+      />,
+      ['kg'],
+    ],
+  ])('for the keyboard %s', async (_case, row, stops) => {
+    const user = userEvent.setup();
+    renderKit(row);
+    const reached = [];
+    for (let i = 0; i < stops.length + 1; i++) {
+      await user.tab();
+      const focused = document.activeElement;
+      if (focused && focused !== document.body)
+        reached.push(focused.getAttribute('aria-label') ?? focused.textContent ?? '');
+    }
+    expect(reached).toEqual(stops);
   });
 });

@@ -36,13 +36,22 @@ export interface ControlPickerProps {
   testID?: string;
 }
 
-/** A settings row: icon, text and second line on the left, the chosen control on the right. */
+/**
+ * A settings row: icon, text and second line on the left, the chosen control on the right. For the
+ * keyboard a row with an action is a button, unless a control of its own takes the touch (a
+ * switch, an action icon, a touchable left icon): then that control is the stop. A row without an
+ * action is no stop at all.
+ */
 export function ControlPicker(props: ControlPickerProps) {
   const rowPress = props.onItemPress ?? props.onPress;
+  const ownControl = props.controlType === 'switch' || props.controlType === 'actionIcon';
+  const rowIsButton = rowPress !== undefined && !ownControl && !props.onIconPress;
   return (
     <Pressable
       testID={props.testID}
       onPress={rowPress ? () => rowPress() : undefined}
+      accessibilityRole={rowIsButton ? 'button' : undefined}
+      tabIndex={rowIsButton ? 0 : -1}
       style={({ pressed }) => [
         kitStyles.settingItemWrapper,
         props.noBorder && kitStyles.noElevation,
@@ -81,7 +90,7 @@ function LeftIcon({ iconName, iconType, iconNotCustom, onIconPress }: ControlPic
   return <CustomIcon name={iconName} size={20} style={kitStyles.settingIcon} onPress={onIconPress} />;
 }
 
-function RightControl({ controlType, controlValue, onPress, ...props }: ControlPickerProps) {
+function RightControl({ controlType, controlValue, onPress, text, ...props }: ControlPickerProps) {
   switch (controlType) {
     case 'timePicker':
       return (
@@ -96,10 +105,12 @@ function RightControl({ controlType, controlValue, onPress, ...props }: ControlP
         </CustomText>
       );
     case 'switch':
-      // The switch takes its own touches, so turning it does not also count as a tap on the row.
+      // The switch takes its own touches, so turning it does not also count as a tap on the row;
+      // the wrapper is no stop of its own.
       return (
-        <Pressable accessible={false}>
+        <Pressable accessible={false} tabIndex={-1}>
           <Switch
+            accessibilityLabel={text}
             value={Boolean(controlValue)}
             onValueChange={() => onPress?.()}
             trackColor={{ true: SWITCH_TRACK, false: SWITCH_TRACK }}

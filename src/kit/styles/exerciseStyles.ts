@@ -1,7 +1,7 @@
 // Exercise entry views and their small controls.
 import type { TextStyle } from 'react-native';
 
-import { BLACK, BLUR_TEXT, GREY, LIGHT_GREY, RED, WHITE } from '@/kit/colors';
+import { BLACK, BLUR_TEXT, DANGER, DARK_GREY, GREY, LIGHT_GREY, RED, WHITE } from '@/kit/colors';
 import { noOutline } from '@/kit/styles/noOutline';
 import { sizes } from '@/kit/styles/windowSizes';
 
@@ -20,15 +20,18 @@ export const exerciseStyles = {
   plainIcon: { color: BLACK },
   iconWithText: { alignItems: 'center', justifyContent: 'center', minWidth: 72, minHeight: 48, padding: 4 },
   iconCaption: { fontSize: 11, color: BLACK, textAlign: 'center', marginTop: 2 },
+  // The chosen option's small caption in the darker red, which reads on white; its glyph stays red.
+  chosenCaption: { color: DANGER },
   headerIcon: { color: RED, marginRight: 6 },
   headerTextShort: { width: sizes.nameShort, fontSize: 14, color: BLACK },
   headerTextFull: { width: sizes.nameFull, fontSize: 14, color: BLACK, fontStyle: 'italic' },
   simpleHeaderItem: { ...cell, paddingVertical: 4 },
-  headerCellText: { fontSize: 10, color: GREY },
+  // The tables' small labels in dark grey: grey on white would not read (2.7 : 1).
+  headerCellText: { fontSize: 10, color: DARK_GREY },
   borderedDataItem: borderedCell,
   borderedTimeDataItem: { ...borderedCell, width: 64 },
   cellText: { fontSize: 13, color: BLACK },
-  setInfoText: { fontSize: 8, color: GREY },
+  setInfoText: { fontSize: 8, color: DARK_GREY },
   exListItem: { paddingHorizontal: 12, paddingVertical: 8 },
   exListItemTight: { paddingHorizontal: 4, paddingVertical: 4 },
   exDataRow: { flexDirection: 'row' },
@@ -47,7 +50,8 @@ export const exerciseStyles = {
   firstTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   superTitleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   position: { fontSize: 14, color: BLACK, marginRight: 4 },
-  roundsCount: { fontSize: 14, color: RED },
+  // The darker red: the theme's red on white would not read at this size (3.5 : 1).
+  roundsCount: { fontSize: 14, color: DANGER },
   exInfoBlock: { marginTop: 4, marginBottom: 4 },
   openedExItem: { paddingBottom: 4 },
   dropDataItem: { marginRight: 12 },

@@ -53,6 +53,7 @@ export const frameStyles = {
   },
   footerButtonIcon: { position: 'absolute', right: 16, color: WHITE },
   footerBtn: { width: '100%', height: 60, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  footerHidden: { height: 0, overflow: 'hidden', opacity: 0 },
   footerHalfButton: { width: '50%', height: 48, justifyContent: 'center', alignItems: 'center' },
   leftBtn: {
     backgroundColor: DARK_BUTTON,
@@ -99,6 +100,7 @@ export const frameStyles = {
   tabsBar: { flexDirection: 'row' },
   tabStyle: { flex: 1, backgroundColor: WHITE, height: 66, justifyContent: 'center', alignItems: 'center' },
   tabTextStyle: { fontSize: 14, color: BLACK },
+  // The accent the design gives active headings, though it reads at 3.2:1 on white.
   activeTabTextStyle: { color: RED },
   tabIndicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: RED },
   switchWrapper: { flexDirection: 'row', backgroundColor: TAB_STRIP, margin: 14 },

@@ -1,5 +1,5 @@
 // Picker, equivalence and information modals, wheels, the video area.
-import { BACKDROP, BLACK, GREEN, GREY, LIGHT_GREY, WHITE } from '@/kit/colors';
+import { BACKDROP, BLACK, GREEN, LIGHT_GREY, WHEEL_TEXT, WHITE } from '@/kit/colors';
 import { cardStyles } from '@/kit/styles/cardStyles';
 import { APP_FONT } from '@/kit/styles/fonts';
 import { noOutline } from '@/kit/styles/noOutline';
@@ -58,7 +58,7 @@ export const modalStyles = {
   },
   wheelList: { flex: 1, ...noOutline },
   wheelItem: { height: 37, justifyContent: 'center', alignItems: 'center' },
-  wheelItemText: { fontFamily: APP_FONT, fontSize: 16, color: GREY },
+  wheelItemText: { fontFamily: APP_FONT, fontSize: 16, color: WHEEL_TEXT },
   wheelItemSelected: { color: BLACK },
   wheel_picker: { ...wheel, width: sizes.wheel },
   wheelPicker: { ...wheel, width: sizes.weightWheel },

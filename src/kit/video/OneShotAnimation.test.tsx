@@ -4,13 +4,17 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { OneShotAnimation } from '@/kit/video/OneShotAnimation';
 
 const frames: number[] = [];
+const played: unknown[] = [];
 vi.mock('lottie-web', () => ({
   default: {
-    loadAnimation: () => ({
-      totalFrames: 61,
-      goToAndStop: (frame: number) => frames.push(frame),
-      destroy: () => {},
-    }),
+    loadAnimation: ({ animationData }: { animationData: unknown }) => (
+      played.push(animationData),
+      {
+        totalFrames: 61,
+        goToAndStop: (frame: number) => frames.push(frame),
+        destroy: () => {},
+      }
+    ),
   },
 }));
 
@@ -30,4 +34,13 @@ it('without a time reaches its last frame after 2000 ms, and plays only once', a
   const played = frames.length;
   await act(() => vi.advanceTimersByTimeAsync(3000));
   expect(frames).toHaveLength(played);
+});
+
+it('fetches data given as a function when it plays, and plays that data', async () => {
+  const data = { layers: ['finish'] };
+  const fetchData = vi.fn(() => Promise.resolve(data));
+  render(<OneShotAnimation source={fetchData} />);
+  await act(() => Promise.resolve());
+  expect(fetchData).toHaveBeenCalledTimes(1);
+  expect(played.at(-1)).toBe(data);
 });

@@ -5,7 +5,10 @@ import { Animated, Easing, View } from 'react-native';
 import { kitStyles } from '@/kit/styles/kitStyles';
 
 interface OneShotAnimationProps {
-  /** The vector animation's data. */
+  /**
+   * The vector animation's data, or a function that fetches it (data a first screen does not
+   * show is better fetched when it plays, as the player is).
+   */
   source: unknown;
   /** Milliseconds from the first frame to the last. */
   time?: number;
@@ -33,8 +36,8 @@ export function OneShotAnimation({ source, time = 2000 }: OneShotAnimationProps)
     });
     timing.start();
     // The player is large and only a few screens animate, so it is fetched when first needed.
-    import('lottie-web')
-      .then(({ default: lottie }) => {
+    Promise.all([import('lottie-web'), typeof source === 'function' ? (source as () => unknown)() : source])
+      .then(([{ default: lottie }, animationData]) => {
         if (unmounted || !container.current) return;
         animation = lottie.loadAnimation({
           // On the web a view is its DOM element.
@@ -42,7 +45,7 @@ export function OneShotAnimation({ source, time = 2000 }: OneShotAnimationProps)
           renderer: 'svg',
           loop: false,
           autoplay: false,
-          animationData: source,
+          animationData,
         });
         show();
       })

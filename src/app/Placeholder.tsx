@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GREY } from '@/kit/colors';
+import { DARK_GREY } from '@/kit/colors';
 
 import { useHistory } from 'react-router';
 
 import { HardwareBackHandler, leavePage } from '@/kit/frame/HardwareBackHandler';
 
-/** Stands for a page that is not built yet: it shows its name, so every path draws. */
+/** Stands for a page in tests that draw a few routes of their own: it shows its name, and back leaves it. */
 export function placeholderPage(name: string) {
   function PlaceholderPage() {
     const history = useHistory();
@@ -25,5 +25,5 @@ export function placeholderPage(name: string) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: GREY, fontSize: 16 },
+  name: { color: DARK_GREY, fontSize: 16 },
 });

@@ -12,8 +12,8 @@ const shownPages = () =>
     .map((element) => element.getAttribute('data-testid')!.slice('page-'.length));
 
 describe('the route table', () => {
-  it('has 28 routes, only the program preview not exact', () => {
-    expect(routeTable).toHaveLength(28);
+  it('has 29 routes, only the program preview not exact', () => {
+    expect(routeTable).toHaveLength(29);
     expect(routeTable.filter((route) => !route.exact).map((route) => route.path)).toEqual([
       '/program-preview/:id',
     ]);
@@ -33,7 +33,7 @@ describe('the route table', () => {
     ['/program-preview/7/days/2', ['ProgramPreviewPage']],
     ['/program-preview', []],
     ['/training-day', ['TrainingDayPage']],
-    ['/training-day/1', []],
+    ['/training-day/1', ['ProgramDayEditorPage']],
     ['/custom-workouts', []],
     ['/settings-major', ['MajorSettingsPage']],
     ['/nowhere', []],
@@ -90,21 +90,11 @@ describe('the back button', () => {
 
   it('leaves the app on a path without a route, where no page listens', () => {
     const { history, services, go } = renderApp();
-    go(() => history.push('/training-day/1'));
+    go(() => history.push('/custom-workouts'));
     expect(services.backButton.listenerCount()).toBe(0);
     go(() => expect(services.backButton.press()).toBe(false));
     expect(services.backButton.exits).toBe(1);
   });
-
-  it.each(['/programs', '/free-training', '/add-program'])(
-    'leaves the page still to be built at %s, whose path the page handles',
-    (path) => {
-      const { history, services, go } = renderApp();
-      go(() => history.push(path));
-      go(() => void services.backButton.press());
-      expect(history.location.pathname).toBe('/');
-    },
-  );
 
   it('the diary without a running training draws its frame, and back leaves it without a question', () => {
     const { history, services, go } = renderApp();

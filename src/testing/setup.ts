@@ -2,6 +2,11 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
+import { loadLateTexts } from '@/i18n/localize';
+
+// Every English text is at hand in tests, as it is in the app once its first screen has drawn.
+await loadLateTexts();
+
 // A test fails on any console error or warning it did not expect: a test that expects one
 // captures it (captureLog, or a spy of its own), so a full run prints none.
 const unexpected: string[] = [];

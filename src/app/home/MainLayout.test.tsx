@@ -1,8 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { settingsDefaults } from '@/state/slices/settings';
 import { renderApp } from '@/testing/renderApp';
+
+// The history list's rate dialog plays a vector animation, whose player needs a canvas.
+vi.mock('lottie-web', () => ({
+  default: { loadAnimation: () => ({ goToAndStop() {}, destroy() {}, totalFrames: 1 }) },
+}));
 
 const press = (element: HTMLElement) => fireEvent.click(element);
 const storedSettings = JSON.stringify({ ...settingsDefaults, cur_lang: 'en' });
@@ -25,6 +31,8 @@ describe('the exit question', () => {
     ['dealt with', '"disable"', ['Cancel', 'Exit']],
   ])('with the rating %s offers %j', async (_status, stored, buttons) => {
     const app = await startedApp(stored ? { rateStatus: stored } : {});
+    // While the rating is due the history list's rate dialog holds the back button: ask elsewhere.
+    press(screen.getByTestId('tab-1'));
     app.go(() => void app.services.backButton.press());
     expect(app.services.alert.current()?.title).toBe('Exit app');
     expect(buttonTexts(app)).toEqual(buttons);
@@ -134,5 +142,48 @@ describe('the home frame', () => {
     press(screen.getByLabelText('menu'));
     app.go(() => void app.services.backButton.press());
     expect(app.services.alert.current()?.title).toBe('Exit app');
+  });
+});
+
+describe('the home frame by keyboard', () => {
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('opens a menu row with %s', async (_key, keys) => {
+    const app = await startedApp();
+    const user = userEvent.setup();
+    press(screen.getByLabelText('menu'));
+    screen.getByTestId('menu-advices').focus();
+    await user.keyboard(keys);
+    expect(app.history.location.pathname).toBe('/advices');
+  });
+
+  it('moves the focus into the open drawer and keeps the screen aside out of reach', async () => {
+    await startedApp();
+    const user = userEvent.setup();
+    screen.getByLabelText('menu').focus();
+    await user.keyboard('{Enter}');
+    expect(screen.getByTestId('side-drawer').contains(document.activeElement)).toBe(true);
+    expect(screen.getByTestId('tab-0').closest('[inert]')).not.toBeNull();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByTestId('menu-settings-major'));
+  });
+
+  it('closes the drawer on Escape, gives the focus back to the menu icon and asks nothing', async () => {
+    const app = await startedApp();
+    const user = userEvent.setup();
+    // The keyboard's back button listens on the window: the key must not reach it.
+    const heard = vi.fn();
+    window.addEventListener('keyup', heard);
+    const menuIcon = screen.getByLabelText('menu');
+    menuIcon.focus();
+    await user.keyboard('{Enter}');
+    await user.keyboard('{Escape}');
+    window.removeEventListener('keyup', heard);
+    await waitFor(() => expect(screen.queryByTestId('side-drawer')).toBeNull());
+    expect(document.activeElement).toBe(menuIcon);
+    expect(screen.getByTestId('tab-0').closest('[inert]')).toBeNull();
+    expect(heard.mock.calls.map(([event]) => (event as KeyboardEvent).key)).toEqual(['Enter']);
+    expect(app.services.alert.current()).toBeUndefined();
   });
 });

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/state/hooks';
 import { HardwareBackHandler } from '@/kit/frame/HardwareBackHandler';
 import { askExitApp } from './exitQuestion';
 import type { HomeFrameProps } from './homeTabProps';
-import { homeTabContent, homeTabIcons, type MainTabScreen } from './homeTabs';
+import { homeTabContent, homeTabIcons, homeTabLabels, type MainTabScreen } from './homeTabs';
 import { SideDrawer } from '@/kit/frame/SideDrawer';
 import { useIntroRedirect } from './useIntroRedirect';
 import { useRateApp } from './useRateApp';
@@ -29,14 +29,23 @@ export function MainLayout() {
   const [mainTabScreen, setMainTabScreen] = useState<MainTabScreen>('trainings');
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  useStartupLoads(frame.temp, storageActions);
+  const openPlayer = useCallback(() => history.push('/training'), [history]);
+  useStartupLoads(frame.temp, storageActions, openPlayer);
   useEffect(() => splash.hide(), [splash]);
   useIntroRedirect(frame.temp, history);
 
   const rateApp = useRateApp(storageActions);
   const handleBackPress = () =>
     askExitApp({ alert, rateStatus: settings.rateStatus, onRate: rateApp, onExit: () => app.exitApp() });
-  const goToLink = (link: string) => history.push(link);
+  const goToLink = (link: string) => {
+    // The pick flags outlive a restart: a pick left unfinished must not turn the menu's list into
+    // a pick that hides exercises and hands one back to no form.
+    if (link === 'ex-list') {
+      storageActions.setCustomExPick(false);
+      storageActions.setActiveConstructorTab(null);
+    }
+    history.push(link);
+  };
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const switchMainTabData = useCallback(
     () => setMainTabScreen((screen) => (screen === 'trainings' ? 'calendar' : 'trainings')),
@@ -70,6 +79,7 @@ export function MainLayout() {
             fullWidth
             needLocalize={false}
             tabsData={homeTabIcons}
+            labelKeys={homeTabLabels}
             tabsContent="icons"
             activeTab={activeMainPageTab}
             onTabChange={onChangeTab}

@@ -20,6 +20,7 @@ const loadOrder = [
   'customWorkouts',
   'userAvatar',
   'trainingModalInfo',
+  'reserveTraining',
 ];
 
 const readKeys = (calls: { op: string; key: string }[]) =>

@@ -159,11 +159,11 @@ describe('the intro', () => {
 
   it('turns to its second page by NEXT and marks it among the page indicators', async () => {
     await openIntro();
-    const selected = (index: number) =>
-      screen.getByTestId(`page-indicator-${index}`).getAttribute('aria-selected');
-    expect([selected(0), selected(1)]).toEqual(['true', 'false']);
+    const current = (index: number) =>
+      screen.getByTestId(`page-indicator-${index}`).getAttribute('aria-current');
+    expect([current(0), current(1)]).toEqual(['page', null]);
     press(screen.getByTestId('intro-next'));
-    expect([selected(0), selected(1)]).toEqual(['false', 'true']);
+    expect([current(0), current(1)]).toEqual([null, 'page']);
   });
 
   it('asks before leaving the app on the back button; "Cancel" keeps the intro', async () => {

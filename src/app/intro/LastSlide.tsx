@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { localize } from '@/i18n/localize';
-import { BLACK, LIGHT_GREY, RED } from '@/kit/colors';
+import { BLACK, DANGER, LIGHT_GREY, RED } from '@/kit/colors';
 import { CustomIcon, CustomText, ModalParamsPicker } from '@/kit';
 import type { Clock } from '@/platform/clock/types';
 import type { StorageActions } from '@/state/actions';
@@ -84,6 +84,7 @@ export function LastSlide({ settings, userParams, storageActions, history, clock
       <IntroRow icon="man_woman" label={`${localize('gender')}: `}>
         <DropDown
           testID="intro-gender"
+          label={localize('gender')}
           items={genderItems()}
           selectedValue={settings.gender}
           onChange={(value) => storageActions.setGender(value as SettingsState['gender'])}
@@ -93,6 +94,7 @@ export function LastSlide({ settings, userParams, storageActions, history, clock
       <IntroRow icon="tape" label={`${localize('measurements')}: `}>
         <DropDown
           testID="intro-units"
+          label={localize('measurements')}
           items={unitItems()}
           selectedValue={String(settings.measurements)}
           onChange={(value) => switchUnits(storageActions, value)}
@@ -121,14 +123,21 @@ interface IntroRowProps {
   children: ReactNode;
 }
 
+/** A row; one with an action is a button, one holding a drop-down leaves the stop to the drop-down. */
 function IntroRow({ icon, label, onPress, children }: IntroRowProps) {
-  return (
-    <Pressable style={styles.row} onPress={onPress} disabled={!onPress}>
+  const content = (
+    <>
       <View style={styles.left}>
         <CustomIcon name={icon} size={20} style={styles.icon} />
         <CustomText style={styles.label}>{label}</CustomText>
       </View>
       {children}
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+      {content}
     </Pressable>
   );
 }
@@ -153,5 +162,6 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { color: RED, marginRight: 12 },
   label: { color: BLACK, fontSize: 16 },
-  value: { color: RED, fontSize: 16 },
+  // The darker red: the theme's red on the white card would not read.
+  value: { color: DANGER, fontSize: 16 },
 });

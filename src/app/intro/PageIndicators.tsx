@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { currentMark } from '@/kit/ariaProps';
 import { GREY, RED } from '@/kit/colors';
 
 interface PageIndicatorsProps {
@@ -7,7 +8,7 @@ interface PageIndicatorsProps {
   active: number;
 }
 
-/** One dot per page; the page shown is marked in red. */
+/** One dot per page; the page shown is marked in red, and as the current one for a screen reader. */
 export function PageIndicators({ count, active }: PageIndicatorsProps) {
   return (
     <View style={styles.row}>
@@ -15,7 +16,7 @@ export function PageIndicators({ count, active }: PageIndicatorsProps) {
         <View
           key={index}
           testID={`page-indicator-${index}`}
-          aria-selected={index === active}
+          {...currentMark(index === active)}
           style={[styles.dot, index === active ? styles.active : styles.inactive]}
         />
       ))}

@@ -1,6 +1,6 @@
 import { isSameDay } from 'date-fns';
 
-import { paramUnits } from '@/kit/pickers/paramUnits';
+import { paramUnits } from '@/domain/paramUnits';
 import type { ParamEntry, UserParams } from '@/domain/params';
 
 /** The body weight the intro offers until the user picks one: grams in metric mode, pounds otherwise. */

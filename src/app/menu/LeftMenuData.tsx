@@ -18,19 +18,36 @@ interface LeftMenuDataProps {
 /** The drawer's content: the user's header and the links to the settings, exercises, advices and policy. */
 export function LeftMenuData({ settings, goToLink, goToProfile }: LeftMenuDataProps) {
   const avatar = pictureSource(settings.avatar_photo);
+  const header = (
+    <>
+      <View style={styles.avatarFrame}>
+        <View style={styles.avatar}>
+          {avatar ? <Image source={avatar} style={styles.avatarPicture} /> : null}
+        </View>
+      </View>
+      <View style={styles.user}>
+        <CustomText style={styles.name}>{settings.name ?? ''}</CustomText>
+        <CustomText style={styles.email}>{settings.email ?? ''}</CustomText>
+      </View>
+    </>
+  );
   return (
     <View style={styles.menu} testID="left-menu">
-      <Pressable style={styles.header} onPress={() => goToProfile?.()} testID="left-menu-header">
-        <View style={styles.avatarFrame}>
-          <View style={styles.avatar}>
-            {avatar ? <Image source={avatar} style={styles.avatarPicture} /> : null}
-          </View>
+      {/* Without a profile to open the header is no stop for the keyboard. */}
+      {goToProfile ? (
+        <Pressable
+          style={styles.header}
+          onPress={() => goToProfile()}
+          testID="left-menu-header"
+          accessibilityRole="button"
+        >
+          {header}
+        </Pressable>
+      ) : (
+        <View style={styles.header} testID="left-menu-header">
+          {header}
         </View>
-        <View style={styles.user}>
-          <CustomText style={styles.name}>{settings.name ?? ''}</CustomText>
-          <CustomText style={styles.email}>{settings.email ?? ''}</CustomText>
-        </View>
-      </Pressable>
+      )}
       <ScrollView>
         {menuRows.map((row) => (
           <Fragment key={row.link}>
@@ -49,7 +66,9 @@ export function LeftMenuData({ settings, goToLink, goToProfile }: LeftMenuDataPr
 
 function MenuItem({ row, onPress }: { row: MenuRow; onPress: () => void }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={`menu-${row.link}`} accessibilityRole="link">
+    // A button, not a link: a link of react-native-web waits for the browser to follow an address
+    // on Enter, and a row has none; a button answers Enter and Space.
+    <Pressable style={styles.row} onPress={onPress} testID={`menu-${row.link}`} accessibilityRole="button">
       <Icon name={row.icon} type={row.iconType} size={20} style={styles.rowIcon} />
       <CustomText style={styles.rowText}>{localize(row.title)}</CustomText>
     </Pressable>

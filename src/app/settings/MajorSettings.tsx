@@ -36,6 +36,7 @@ export function MajorSettings({ settings, storageActions }: MajorSettingsProps) 
           userControl={
             <DropDown
               testID="settings-language-list"
+              label={localize('language')}
               items={languages}
               selectedValue={settings.cur_lang}
               onChange={chooseLanguage}
@@ -53,6 +54,7 @@ export function MajorSettings({ settings, storageActions }: MajorSettingsProps) 
           userControl={
             <DropDown
               testID="settings-units-list"
+              label={localize('measurements')}
               items={unitItems()}
               selectedValue={String(settings.measurements)}
               onChange={(value) => switchUnits(storageActions, value)}

@@ -99,14 +99,14 @@ describe('the settings page', () => {
     await choose('settings-units-list', '2');
     app.services.storage.failNext('setItem', new Error('full'), 'settings');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    press(screen.getByLabelText('chevron-left'));
+    press(screen.getByLabelText('Back'));
     expect(app.history.location.pathname).toBe('/');
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Save settings data error: full'));
     expect(storedSettings(app).measurements).toBe(1);
     warn.mockRestore();
 
     app.go(() => app.history.push('/settings-major'));
-    press(screen.getByLabelText('chevron-left'));
+    press(screen.getByLabelText('Back'));
     await waitFor(() => expect(storedSettings(app)).toMatchObject({ measurements: 2, cur_weight: null }));
   });
 

@@ -42,5 +42,6 @@ const styles = StyleSheet.create({
   icon: { color: GREY, marginRight: 4 },
   value: { fontSize: 16, color: DARK_GREY },
   unit: { fontSize: 9, color: DARK_GREY },
-  header: { fontSize: 10, color: GREY, marginTop: 2 },
+  // Grey small type on white would not read (2.7 : 1); only the icons are grey.
+  header: { fontSize: 10, color: DARK_GREY, marginTop: 2 },
 });

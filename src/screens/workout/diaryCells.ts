@@ -48,7 +48,11 @@ export function setCellValue(
 
 /** The number a cell holds now. */
 export function cellValue(entries: readonly TrainingEntry[], address: CellAddress): number {
-  const entry = entries[address.exI];
+  return entryCellValue(entries[address.exI], address);
+}
+
+/** The number a cell of the given entry holds now: the entry the address points into. */
+export function entryCellValue(entry: TrainingEntry | undefined, address: CellAddress): number {
   if (!entry) return 0;
   if (address.kind === 'simple' && isStandard(entry))
     return toNumber(entry.sets[address.setI]?.[address.field]);

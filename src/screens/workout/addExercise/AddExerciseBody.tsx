@@ -25,7 +25,12 @@ export function AddExerciseBody({ modal, controls, onClose, onSave }: AddExercis
   useBackPress(modal && setIndex === null, onClose);
   const captionOf = (method: string) => METHODS.find((m) => m.method === method)?.caption;
   return (
-    <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={modal}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={localize('training_title')}
+    >
       <View style={diaryStyles.modalPage} testID="add-exercise-modal">
         <PageHeader pageTitle={localize('training_title')} headerBg handleLeftClick={onClose} />
         <ScrollView contentContainerStyle={diaryStyles.modalBody} keyboardShouldPersistTaps="handled">

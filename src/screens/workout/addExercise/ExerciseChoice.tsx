@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import { localize } from '@/i18n/localize';
 import { BottomActionButton, CustomInput, TouchIcon } from '@/kit';
-import { exerciseName } from '@/kit/exerciseName';
+import { exerciseName } from '@/i18n/exerciseName';
 
 import { diaryStyles } from '../diary/diaryStyles';
 import { exercisePicture } from '../exercisePicture';
@@ -38,6 +38,7 @@ export function ExerciseChoice({ controls }: { controls: AddExerciseFormControls
       <Text style={diaryStyles.chosenName}>{exerciseName(form.exName)}</Text>
       <TouchIcon
         iconName="cancel"
+        label={localize('delete')}
         size={22}
         style={diaryStyles.removeIcon}
         onPress={controls.confirmDeleteEx}

@@ -16,36 +16,42 @@ export function SetsList({ controls }: { controls: AddExerciseFormControls }) {
         <CustomIcon name="rotate" size={20} />
         <Text style={diaryStyles.setsHeadingText}>{localize('sets')}</Text>
       </View>
-      {form.sets.map((value, index) => (
-        <View key={index} style={diaryStyles.setRow} testID={`add-ex-set-${index}`}>
-          <Text style={diaryStyles.setRowLeft}>{`${index + 1} ${localize('set_full').toLowerCase()}`}</Text>
-          {form.method === 'time' ? (
-            <Pressable
-              accessibilityRole="button"
-              style={diaryStyles.setControl}
-              onPress={() => controls.handleTimeChange(index)}
-            >
-              <Text style={diaryStyles.setTime}>{getFormattedTime(value)}</Text>
-            </Pressable>
-          ) : (
-            <TextInput
-              testID={`add-ex-set-input-${index}`}
-              style={[diaryStyles.cell, diaryStyles.setControl]}
-              keyboardType="numeric"
-              value={String(value)}
-              onChangeText={controls.handleSetsInput(index)}
-              onFocus={() => controls.setFooterEnabled(false)}
-              onBlur={() => controls.setFooterEnabled(true)}
+      {form.sets.map((value, index) => {
+        const caption = `${index + 1} ${localize('set_full').toLowerCase()}`;
+        return (
+          <View key={index} style={diaryStyles.setRow} testID={`add-ex-set-${index}`}>
+            <Text style={diaryStyles.setRowLeft}>{caption}</Text>
+            {form.method === 'time' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${caption}: ${getFormattedTime(value)}`}
+                style={diaryStyles.setControl}
+                onPress={() => controls.handleTimeChange(index)}
+              >
+                <Text style={diaryStyles.setTime}>{getFormattedTime(value)}</Text>
+              </Pressable>
+            ) : (
+              <TextInput
+                testID={`add-ex-set-input-${index}`}
+                accessibilityLabel={caption}
+                style={[diaryStyles.cell, diaryStyles.setControl]}
+                keyboardType="numeric"
+                value={String(value)}
+                onChangeText={controls.handleSetsInput(index)}
+                onFocus={() => controls.setFooterEnabled(false)}
+                onBlur={() => controls.setFooterEnabled(true)}
+              />
+            )}
+            <TouchIcon
+              iconName="cancel"
+              label={`${localize('delete')}: ${caption}`}
+              size={20}
+              style={diaryStyles.removeIcon}
+              onPress={() => controls.deleteSet(index)}
             />
-          )}
-          <TouchIcon
-            iconName="cancel"
-            size={20}
-            style={diaryStyles.removeIcon}
-            onPress={() => controls.deleteSet(index)}
-          />
-        </View>
-      ))}
+          </View>
+        );
+      })}
       <Pressable
         testID="add-ex-add-set"
         accessibilityRole="button"

@@ -30,7 +30,7 @@ const offered = () =>
   screen.queryAllByTestId(/^icon-with-text-/).map((option) => option.getAttribute('data-testid'));
 
 const removeChosen = () =>
-  fireEvent.click(within(screen.getByTestId('add-ex-chosen')).getByLabelText('cancel'));
+  fireEvent.click(within(screen.getByTestId('add-ex-chosen')).getByLabelText('Delete'));
 
 describe('the chosen exercise of the diary modal', () => {
   it('is dropped only after the question, back to an empty form with weights', () => {

@@ -20,7 +20,13 @@ interface InfoModalProps {
 export function InfoModal({ text, modal, onClose, disableTrainingModalInfo }: InfoModalProps) {
   useBackPress(modal, onClose);
   return (
-    <Modal visible={modal} animationType="slide" transparent onRequestClose={onClose}>
+    <Modal
+      visible={modal}
+      animationType="slide"
+      transparent
+      onRequestClose={onClose}
+      accessibilityLabel={localize('info')}
+    >
       <View style={diaryStyles.infoGround} testID="diary-info-modal">
         <View style={diaryStyles.infoCard}>
           <Text style={diaryStyles.infoTitle}>{localize('info')}</Text>

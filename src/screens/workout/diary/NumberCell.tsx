@@ -9,6 +9,8 @@ interface NumberCellProps {
   onChangeText: (text: string) => void;
   onFocus: () => void;
   onBlur: () => void;
+  /** What the cell holds, for a screen reader. */
+  label: string;
   testID?: string;
 }
 
@@ -18,11 +20,12 @@ const shown = (value: number) => (value > 0 ? String(value) : '');
  * A small numeric cell. While it has the focus it keeps the text as typed, so "62," can become
  * "62,5" key by key; the value is stored on every change.
  */
-export function NumberCell({ value, onChangeText, onFocus, onBlur, testID }: NumberCellProps) {
+export function NumberCell({ value, onChangeText, onFocus, onBlur, label, testID }: NumberCellProps) {
   const [typed, setTyped] = useState<string | null>(null);
   return (
     <TextInput
       testID={testID}
+      accessibilityLabel={label}
       style={diaryStyles.cell}
       keyboardType="numeric"
       placeholder="-"

@@ -1,7 +1,7 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { localize } from '@/i18n/localize';
-import { exerciseName } from '@/kit/exerciseName';
+import { exerciseName } from '@/i18n/exerciseName';
 import type { RunningExercise } from '@/domain/training';
 
 import { carriesWeight } from '@/domain/entries';

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { RunningTraining } from '@/domain/training';
@@ -235,7 +236,7 @@ describe('refusals of the add-exercise modal', () => {
       'without a set',
       () => {
         type('add-ex-name', 'Farmer walk');
-        fireEvent.click(screen.getByLabelText('cancel'));
+        fireEvent.click(screen.getByLabelText('Delete: 1 set'));
       },
       'Fill sets',
       'Ok',
@@ -274,9 +275,38 @@ describe('refusals of the add-exercise modal', () => {
     const { store } = openDiary();
     fireEvent.click(screen.getByTestId('diary-add-exercise'));
     type('add-ex-name', 'Sled push');
-    fireEvent.click(screen.getAllByLabelText('chevron-left').at(-1)!);
+    fireEvent.click(screen.getAllByLabelText('Back').at(-1)!);
     expect(store.getState().training.trainingExEnabled).toBe(false);
     fireEvent.click(screen.getByTestId('diary-add-exercise'));
     expect(inputValue('add-ex-name')).toBe('Sled push');
+  });
+});
+
+describe('the diary by keyboard', () => {
+  it('names each cell by its exercise, set and value', () => {
+    openDiary();
+    const names = screen.getAllByRole('textbox').map((cell) => cell.getAttribute('aria-label'));
+    expect(names).toEqual([
+      'Standing Military Press, 1 set, reps',
+      'Standing Military Press, 2 set, reps',
+      'Standing Military Press, 1 set, weight',
+      'Standing Military Press, 2 set, weight',
+      'My plank, 1 set, seconds',
+    ]);
+  });
+
+  it('reaches the save by Tab from the last cell, though the footer hides while a cell is edited', async () => {
+    const { history } = openDiary({
+      ...running,
+      ex: [{ name: 'My plank', type: 'time', sets: [{ rep: 60 }] }],
+    });
+    const user = userEvent.setup();
+    screen.getByTestId('cell-0-0-rep').focus();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByTestId('diary-add-exercise'));
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByTestId('diary-save'));
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(history.location.pathname).toBe('/training-end'));
   });
 });

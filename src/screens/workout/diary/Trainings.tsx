@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useHistory } from 'react-router';
 
@@ -8,16 +8,11 @@ import { useServices } from '@/platform/ServicesContext';
 import { useStorageActions } from '@/state/actions';
 import type { RunningTraining, TrainingEntry } from '@/domain/training';
 
-import { cellValue, setCellValue, type CellAddress } from '../diaryCells';
+import { cellValue, setCellValue } from '../diaryCells';
 import { checkEmptyData } from '@/domain/emptyCheck';
-import { isDropset, isSuperset } from '@/domain/entries';
 import { getValidValue } from '@/domain/numbers';
-import { cellTestID } from '@/screens/workout/diary/cellInput';
 import { diaryStyles } from './diaryStyles';
-import { DropsetRow } from './DropsetRow';
-import { NumberCell } from './NumberCell';
-import { SimpleExRow } from './SimpleExRow';
-import { SupersetRow } from './SupersetRow';
+import { type CellHandlers, EntryRow } from './EntryRow';
 
 interface TrainingsProps {
   training: RunningTraining;
@@ -45,19 +40,18 @@ export function Trainings({ training, handleBackPress }: TrainingsProps) {
     setRenderExData((working) => withAddedEntries(working, training.ex));
   }
 
-  const getExInput = (address: CellAddress) => (
-    <NumberCell
-      key={cellTestID(address)}
-      testID={cellTestID(address)}
-      value={cellValue(renderExData, address)}
-      onChangeText={(text) =>
+  // The same handlers for the form's life, so that a key redraws only the entry it changed: the
+  // change replaces that entry and keeps every other one as it is.
+  const cellHandlers = useMemo<CellHandlers>(
+    () => ({
+      onChangeText: (address, text) =>
         setRenderExData((working) =>
           setCellValue(working, address, getValidValue(text, cellValue(working, address))),
-        )
-      }
-      onFocus={() => setFooterVisibility(false)}
-      onBlur={() => setFooterVisibility(true)}
-    />
+        ),
+      onFocus: () => setFooterVisibility(false),
+      onBlur: () => setFooterVisibility(true),
+    }),
+    [],
   );
 
   // A second tap while the first save runs would count the training twice in the statistics.
@@ -86,13 +80,9 @@ export function Trainings({ training, handleBackPress }: TrainingsProps) {
     <View style={diaryStyles.page}>
       <PageHeader pageTitle={localize('training_title')} headerBg handleLeftClick={handleBackPress} />
       <ScrollView contentContainerStyle={diaryStyles.list} keyboardShouldPersistTaps="handled">
-        {renderExData.map((entry, exI) => {
-          if (isDropset(entry))
-            return <DropsetRow key={exI} exItem={entry} exI={exI} getExInput={getExInput} />;
-          if (isSuperset(entry))
-            return <SupersetRow key={exI} exItem={entry} exI={exI} getExInput={getExInput} />;
-          return <SimpleExRow key={exI} exItem={entry} exI={exI} getExInput={getExInput} />;
-        })}
+        {renderExData.map((entry, exI) => (
+          <EntryRow key={exI} entry={entry} exI={exI} handlers={cellHandlers} />
+        ))}
       </ScrollView>
       <BottomActionButtons
         visible={footer}

@@ -16,8 +16,9 @@ export const diaryStyles = StyleSheet.create({
   memberTitle: { marginTop: 6 },
   memberIndent: { marginLeft: 18 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  rowLabel: { width: 34, fontSize: 13, color: GREY },
-  caption: { width: 60, marginRight: 4, textAlign: 'center', fontSize: 11, color: GREY },
+  // Labels and captions in dark grey: grey on white would not read.
+  rowLabel: { width: 34, fontSize: 13, color: DARK_GREY },
+  caption: { width: 60, marginRight: 4, textAlign: 'center', fontSize: 11, color: DARK_GREY },
   roundCaption: { fontSize: 12, color: DARK_GREY, marginTop: 6 },
   cell: {
     width: 60,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, View } from 'react-native';
 
+import { localize } from '@/i18n/localize';
 import { useBackPress } from '@/kit/useBackPress';
 import { OneShotAnimation } from '@/kit/video/OneShotAnimation';
 import { useServices } from '@/platform/ServicesContext';
@@ -31,7 +32,13 @@ export function AnimationOverlay({ source, time }: AnimationOverlayProps) {
   }, [clock, fade]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => {}}
+      accessibilityLabel={localize('you_did_training')}
+    >
       <Animated.View style={[styles.overlay, { opacity: fade }]} testID="animation-overlay">
         <View style={styles.overlayVeil} />
         <View style={styles.animation}>

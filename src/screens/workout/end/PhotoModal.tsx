@@ -16,7 +16,12 @@ interface PhotoModalProps {
 export function PhotoModal({ modal, photoSrc, onClose }: PhotoModalProps) {
   useBackPress(modal);
   return (
-    <Modal visible={modal} animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      visible={modal}
+      animationType="slide"
+      onRequestClose={() => {}}
+      accessibilityLabel={localize('photo')}
+    >
       <View style={styles.page}>
         <PageHeader pageTitle={localize('photo')} headerBg handleLeftClick={onClose} />
         {photoSrc ? <Image source={photoSrc} style={styles.fullPhoto} resizeMode="contain" /> : null}

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
+import { localize } from '@/i18n/localize';
 import { BottomActionButtons } from '@/kit';
 import { COMMUNITY_SET } from '@/kit/icons/glyphPaths';
 import { Icon } from '@/kit/icons/Icon';
@@ -73,7 +74,7 @@ export function SharePictureModal({
 
   const background = photo ?? (defaultBackground ? { uri: defaultBackground } : null);
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Modal visible animationType="slide" onRequestClose={onClose} accessibilityLabel={localize('share')}>
       <View style={styles.modal} testID="share-picture-modal">
         <View ref={area} style={styles.area} collapsable={false} testID="share-picture-area">
           {background ? <Image source={background} style={styles.background} resizeMode="cover" /> : null}

@@ -26,6 +26,7 @@ function TrainingEndHeader({ trainingName, shareModal, photo }: TrainingEndHeade
         <TouchIcon
           iconName="share-variant"
           iconType={COMMUNITY_SET}
+          label={localize('share')}
           size={22}
           style={styles.cameraIcon}
           onPress={() => shareModal(true)}

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { FAKE_JPEG } from '@/platform/snapshot/fake';
@@ -95,7 +96,7 @@ describe('the training end', () => {
 describe('the share picture', () => {
   async function openShare() {
     const page = await openEnd();
-    fireEvent.click(screen.getByLabelText('share-variant'));
+    fireEvent.click(screen.getByLabelText('Share'));
     expect(page.store.getState().share.shareModal).toBe(true);
     return page;
   }
@@ -129,5 +130,22 @@ describe('the share picture', () => {
     await waitFor(() => expect(screen.getByText('Remove photo')).toBeTruthy());
     fireEvent.click(screen.getByText('Remove photo'));
     await waitFor(() => expect(screen.getByText('Add photo')).toBeTruthy());
+  });
+});
+
+describe('the training end by keyboard', () => {
+  it('names its icon buttons and reaches OK by Tab from the comment', async () => {
+    const { history, services, go } = await openEnd();
+    const user = userEvent.setup();
+    // The finishing overlay holds the screen for its first 2.5 s.
+    go(() => services.clock.advance(2500));
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(screen.getByTestId('training-photo-picker').getAttribute('aria-label')).toBe('Add photo');
+    screen.getByTestId('training-comment').focus();
+    await user.keyboard('Easy');
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByTestId('training-end-ok'));
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(history.location.pathname).toBe('/'));
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { localize } from '@/i18n/localize';
 import { CustomIcon } from '@/kit';
 
 import { trainingEndStyles as styles } from './trainingEndStyles';
@@ -15,6 +16,7 @@ export function TrainingPhotoPicker() {
       <Pressable
         testID="training-photo-picker"
         accessibilityRole="button"
+        accessibilityLabel={localize('add_photo')}
         onPress={() => void selectPhotoTapped()}
         style={[styles.picker, picked ? null : styles.pickerRaised]}
       >

@@ -1,0 +1,3 @@
+export { Calendar } from './Calendar';
+export { MonthTrainingStats } from './MonthTrainingStats';
+export { ProgramsHistory } from './ProgramsHistory';

@@ -1,0 +1,1 @@
+export { TrainingInfoList } from './TrainingInfoList';

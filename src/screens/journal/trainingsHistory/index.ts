@@ -1,0 +1,1 @@
+export { TrainingsList } from './TrainingsList';

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectLocation, openApp, push } from './support';
+import { expectAccessible, expectLocation, openApp, push } from './support';
 
 const training = {
   programName: 'My legs',
@@ -94,6 +94,7 @@ test('a backup restored into a fresh profile brings every record back, and it ou
   const download = await downloaded;
   expect(download.suggestedFilename()).toBe('tavrel_backup.txt');
   await expect(from.getByTestId('toast')).toHaveText('Backup data success!');
+  await expectAccessible(from);
   // The download goes with its context: keep a copy for the other profile.
   const backupPath = test.info().outputPath('tavrel_backup.txt');
   await download.saveAs(backupPath);
@@ -107,11 +108,13 @@ test('a backup restored into a fresh profile brings every record back, and it ou
   await to.getByTestId('settings-restore').click();
   await (await chooser).setFiles(backupPath);
   await expect(to.getByTestId('toast')).toHaveText('Data restored!');
+  await expectAccessible(to);
 
   await to.reload();
   await to.waitForFunction(() => window.__e2e !== undefined);
   await expect(to.getByTestId('page-MainLayout')).toBeVisible();
   await expect.poll(async () => (await records(to)).history).toEqual([training]);
+  await expectAccessible(to);
   expect(await records(to)).toMatchObject({ stats, params, programs: [program], settings: { age: 41 } });
   await to.evaluate(() => window.__e2e!.run('checkFavouriteInStorage'));
   const favourites = await to.evaluate(
@@ -132,5 +135,6 @@ test('a file that is not a backup shows the error and changes nothing', async ({
     await chooser
   ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('{"workout": []}') });
   await expect(page.getByTestId('toast')).toHaveText('Restore data error');
+  await expectAccessible(page);
   expect(await records(page)).toEqual(before);
 });

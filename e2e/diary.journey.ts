@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectLocation, openApp, push } from './support';
+import { expectAccessible, expectLocation, openApp, push } from './support';
 
 const program = {
   sku: 'My split',
@@ -80,16 +80,24 @@ test('a diary training goes from its form to the stored history', async ({ page 
     [program, runningTraining] as const,
   );
   await push(page, '/simple-training');
+  await expect(page.getByRole('dialog', { name: 'Info' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('diary-info-ok').click();
+  await expect(page.getByTestId('diary-info-modal')).toBeHidden();
+  await expectAccessible(page);
 
   // A typed exercise joins the standard one.
   await page.getByTestId('diary-add-exercise').click();
+  await expect(page.getByRole('dialog', { name: "Let's go!" })).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('add-ex-name').fill('Farmer walk');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('add-ex-chosen')).toContainText('Farmer walk');
   await page.getByTestId('icon-with-text-type_bodyweight').click();
   await page.getByTestId('add-ex-set-input-0').fill('15');
   await page.getByTestId('add-ex-set-input-0').blur();
+  await page.screenshot({ path: 'test-results/diary-add-exercise.png' });
+  await expectAccessible(page);
   await page.getByTestId('add-ex-save').click();
   await expect(page.getByTestId('diary-entry-1')).toContainText('Farmer walk');
   await expect(page.getByTestId('add-exercise-modal')).toBeHidden();
@@ -102,6 +110,7 @@ test('a diary training goes from its form to the stored history', async ({ page 
   await page.getByTestId('cell-0-1-rep').fill('8');
   await page.getByTestId('cell-0-1-rep').blur();
   await page.screenshot({ path: 'test-results/diary.png' });
+  await expectAccessible(page);
 
   await page.getByTestId('diary-save').click();
   await expectLocation(page, '/training-end');
@@ -116,16 +125,19 @@ test('a diary training goes from its form to the stored history', async ({ page 
   await expect(page.getByTestId('training-end')).toContainText('Farmer walk');
 
   await page.screenshot({ path: 'test-results/training-end.png' });
+  await expectAccessible(page);
   await page.getByTestId('training-comment').fill('Heavy but good');
   await page.getByTestId('training-comment').blur();
   await page.getByTestId('training-comment').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/training-end-comment.png' });
 
-  await page.getByRole('button', { name: 'share-variant' }).click();
+  await page.getByRole('button', { name: 'Share' }).click();
   await expect(page.getByTestId('share-picture-area')).toContainText('Legs');
   // The modal slides in from below.
   await expect.poll(async () => (await page.getByTestId('share-picture-area').boundingBox())?.y).toBe(0);
   await page.screenshot({ path: 'test-results/share-picture.png' });
+  await expect(page.getByRole('dialog', { name: 'Share' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('share-send').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectLocation, openApp, pressBack } from './support';
+import { expectAccessible, expectLocation, openApp, pressBack } from './support';
 
 /** A later start: the intro has stored the first settings once. */
 async function openStartedApp(page: Page): Promise<void> {
@@ -17,16 +17,25 @@ test.describe('the home frame', () => {
     await openStartedApp(page);
     await expect(page.getByTestId('tab-content-PassedTrainings')).toBeVisible();
     await page.screenshot({ path: 'test-results/home-frame.png' });
+    // The bar is a tab list whose glyph tabs are named, the shown one selected.
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    await expect(tabs).toHaveCount(4);
+    await expect(page.getByRole('tab', { name: 'History' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Parameters' })).toHaveAttribute('aria-selected', 'false');
+    await expectAccessible(page);
 
     await page.getByTestId('tab-1').click();
     await expect(page.getByTestId('tab-content-CustomProgramsTab')).toBeVisible();
     await page.getByTestId('tab-2').click();
     await expect(page.getByTestId('tab-content-ExStatsPage')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Exercises stats' })).toHaveAttribute('aria-selected', 'true');
     await pressBack(page);
     await expect(page.getByTestId('alert-dialog')).toContainText(
       'See you soon! Please rate app if you like it',
     );
     await expect(page.getByTestId('alert-dialog').getByRole('button')).toHaveText(['CANCEL', 'RATE', 'EXIT']);
+    await expect(page.getByRole('dialog', { name: 'Exit app' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByText('CANCEL').click();
     await expectLocation(page, '/');
     await expect(page.getByTestId('tab-content-ExStatsPage')).toBeVisible();
@@ -39,8 +48,9 @@ test.describe('the home frame', () => {
     await page.getByLabel('menu').click();
     await expect(page.getByTestId('left-menu')).toBeInViewport();
     await expect(page.getByTestId('menu-policy-screen')).toBeInViewport();
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await page.getByTestId('side-drawer').boundingBox())?.x).toBe(0);
     await page.screenshot({ path: 'test-results/home-drawer.png' });
+    await expectAccessible(page);
 
     const mask = (await page.getByTestId('side-drawer-mask').boundingBox())!;
     await page.mouse.move(mask.x + mask.width / 2, mask.y + 300);
@@ -59,7 +69,10 @@ test.describe('the home frame', () => {
       await page.getByTestId(`menu-${link}`).click();
       await expectLocation(page, path);
       await expect(page.getByTestId(`page-${pageName}`)).toBeVisible();
-      if (link === 'settings-major') await page.screenshot({ path: 'test-results/settings-page.png' });
+      if (link === 'settings-major') {
+        await page.screenshot({ path: 'test-results/settings-page.png' });
+        await expectAccessible(page);
+      }
       await page.evaluate(() => window.__e2e!.replace('/'));
       await expect(page.getByTestId('left-menu')).toHaveCount(0);
     }
@@ -70,9 +83,12 @@ test.describe('the home frame', () => {
     await page.getByLabel('menu').click();
     await page.getByTestId('menu-settings-major').click();
     await page.getByTestId('settings-units-list').click();
+    await expect(page.getByRole('dialog', { name: 'Measurements' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/settings-units-list.png' });
+    await expectAccessible(page);
     await page.getByTestId('settings-units-list-option-2').click();
     await expect(page.getByTestId('settings-units-list')).toHaveText('lb\\in');
-    await page.getByLabel('chevron-left').click();
+    await page.getByLabel('Back').click();
     await expectLocation(page, '/');
 
     await page.reload();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectLocation, openApp, pressBack } from './support';
+import { expectAccessible, expectLocation, openApp, pressBack } from './support';
 
 /** The app's reads of its stored settings, as the journey's page holds them. */
 const settingsInState = (page: Page) =>
@@ -23,26 +23,42 @@ test.describe('the first start', () => {
     await expect(page.getByText('GREETINGS!')).toBeVisible();
     await expect(page.getByText('Get new goals')).toBeVisible();
     await page.screenshot({ path: 'test-results/intro-first-page.png' });
+    await expectAccessible(page);
 
     // The back button asks before leaving; "Cancel" keeps the intro.
     await pressBack(page);
     await expect(page.getByText("Wait! Don't quit so fast!")).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Exit app' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByText('CANCEL').click();
     await expectLocation(page, '/intro-screen');
 
     // A swipe turns the pages both ways; NEXT turns to the second.
     await swipe(page, 300, 60);
-    await expect(page.getByTestId('page-indicator-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('page-indicator-1')).toHaveAttribute('aria-current', 'page');
     await swipe(page, 60, 300);
-    await expect(page.getByTestId('page-indicator-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('page-indicator-0')).toHaveAttribute('aria-current', 'page');
     await page.getByTestId('intro-next').click();
-    await expect(page.getByTestId('page-indicator-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('page-indicator-1')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByTestId('page-indicator-0')).not.toHaveAttribute('aria-current');
     await expect(page.getByText('Enter params for calories counting')).toBeInViewport();
     await expect(page.getByTestId('intro-weight')).toHaveText('70');
+    await expectAccessible(page);
     await page.getByTestId('intro-units').click();
+    await expect(page.getByRole('dialog', { name: 'Measurements' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByTestId('intro-units-option-2').click();
     await expect(page.getByTestId('intro-weight')).toHaveText('155');
     await page.screenshot({ path: 'test-results/intro-last-page.png' });
+
+    // The weight opens its picker, a named dialog of two wheels.
+    await page.getByTestId('intro-weight').click();
+    await expect(page.getByRole('dialog', { name: 'Weight/lbs' })).toBeVisible();
+    await expect(page.getByTestId('wheel-0')).toHaveAttribute('aria-valuetext', '155');
+    await page.screenshot({ path: 'test-results/intro-weight-picker.png' });
+    await expectAccessible(page);
+    await page.getByTestId('picker-cancel').click();
+    await expect(page.getByTestId('wheel-0')).toHaveCount(0);
 
     await page.getByTestId('intro-ok').click();
     await expectLocation(page, '/');

@@ -57,7 +57,8 @@ for (const view of views) {
 test('the wheel picker opens at its value and closes by OK', async ({ page }) => {
   await openGroup(page, 'group=pickers&modal=time');
   await expect(page.getByText('Rest time')).toBeVisible();
-  await expect(page.getByTestId('wheel-minutes').getByRole('button', { name: '01' })).toBeVisible();
+  await expect(page.getByRole('spinbutton', { name: 'Minutes' })).toHaveAttribute('aria-valuetext', '01');
+  await expect(page.getByTestId('wheel-minutes').getByText('01', { exact: true })).toBeInViewport();
   await page.getByTestId('picker-ok').click();
   await expect(page.getByText('Rest time')).toBeHidden();
 });

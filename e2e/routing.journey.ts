@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectLocation, openApp, pressBack, push } from './support';
+import { expectAccessible, expectLocation, openApp, pressBack, push } from './support';
 
 test.describe('routes and the back button', () => {
   test('every path draws its page, and back answers as the page asks', async ({ page }) => {
@@ -12,6 +12,7 @@ test.describe('routes and the back button', () => {
 
     await push(page, '/faq');
     await expect(page.getByTestId('page-FaqPage')).toBeVisible();
+    await expectAccessible(page);
     await pressBack(page);
     await expectLocation(page, '/');
 
@@ -26,6 +27,7 @@ test.describe('routes and the back button', () => {
     await expectLocation(page, '/training-preview');
 
     await page.screenshot({ path: 'test-results/routing-preview.png' });
+    await expectAccessible(page);
     // A handled path hands the press to its page; one still to be built leaves, never holding the user.
     await pressBack(page);
     await expectLocation(page, '/');
@@ -33,8 +35,9 @@ test.describe('routes and the back button', () => {
 
   test('a path without a route is empty, and back there leaves the app', async ({ page }) => {
     await openApp(page);
-    await push(page, '/training-day/1');
+    await push(page, '/no-such-page');
     await expect(page.locator('[data-testid^="page-"]')).toHaveCount(0);
+    await expectAccessible(page);
     await pressBack(page);
     await expect.poll(() => page.url()).toBe('about:blank');
   });

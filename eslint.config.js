@@ -14,7 +14,16 @@ const restrictedPaths = [
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-e2e', 'reports', 'node_modules', 'test-results', 'playwright-report', 'coverage'],
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'reports',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'coverage',
+      'tmp',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,

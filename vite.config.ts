@@ -1,14 +1,19 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { paintFirst } from './tools/vite/paintFirst.ts';
+import { precompress } from './tools/vite/precompress.ts';
 import { serviceWorker } from './tools/vite/serviceWorker.ts';
+import { tableParts } from './tools/vite/tableParts.ts';
 import { aliases, defines, extensions, prebundleResolve } from './tools/vite/shared.ts';
 
 // `--mode e2e` builds the same app into dist-e2e/ with the test control surface added.
 export default defineConfig(({ mode, command }) => {
   const e2e = mode === 'e2e';
   return {
-    plugins: [react(), serviceWorker()],
+    // The page paints its splash before the script runs; gzip and brotli copies beside each file,
+    // which static hosts serve as they are.
+    plugins: [tableParts(), react(), serviceWorker(), paintFirst(), precompress()],
     resolve: { alias: aliases, extensions },
     optimizeDeps: { rolldownOptions: prebundleResolve },
     define: {
@@ -18,8 +23,10 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       chunkSizeWarningLimit: 2000,
-      // Pictures stay files: inlined, the 250 exercise pictures would swell the first download.
-      assetsInlineLimit: (file: string) => (file.includes('/assets/images/') ? false : undefined),
+      // Pictures and sounds stay files: inlined, the 250 exercise pictures and the player's sounds
+      // would swell the first download.
+      assetsInlineLimit: (file: string) =>
+        file.includes('/assets/images/') || file.includes('/assets/sounds/') ? false : undefined,
       // The journey build also carries the kit gallery, a development page outside the app.
       ...(e2e && { rolldownOptions: { input: { main: 'index.html', 'kit-gallery': 'kit-gallery.html' } } }),
     },

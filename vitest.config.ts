@@ -2,9 +2,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 import { aliases, defines, extensions, prebundleResolve } from './tools/vite/shared.ts';
+import { tableParts } from './tools/vite/tableParts.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [tableParts(), react()],
   resolve: {
     alias: aliases,
     extensions,
@@ -13,7 +14,7 @@ export default defineConfig({
   define: { ...defines(true), __E2E__: 'false' },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}', 'bench/**/*.test.mjs'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
     // Component tests render whole pages; a loaded machine must not turn slowness into failures.

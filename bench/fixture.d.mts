@@ -1,2 +1,2 @@
-/** The heavy user's storage: each key's JSON text. */
-export function heavyUser(): Record<string, string>;
+/** The heavy user's storage, `scale` times as heavy: each key's JSON text. */
+export function heavyUser(scale?: number): Record<string, string>;

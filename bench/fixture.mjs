@@ -1,5 +1,7 @@
 // A heavy user: five years of training, 1,500 trainings, statistics for 200 exercises and a
 // daily body weight. Deterministic (a seeded generator), so every run measures the same data.
+// `scale` makes a user that many times as heavy: as many more years, trainings, statistics
+// entries and weighings, over the same 200 exercises.
 import { readFileSync } from 'node:fs';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -14,17 +16,19 @@ function seeded(seed) {
   };
 }
 
-export function heavyUser() {
+export function heavyUser(scale = 1) {
   const random = seeded(2027);
   const pick = (list) => list[Math.floor(random() * list.length)];
   const database = JSON.parse(readFileSync('src/data/exerciseDatabase.json', 'utf8'));
   const exercises = database.filter((record) => record.type === 'weight').slice(0, 200);
-  const start = END - YEARS * 365 * DAY;
+  const years = YEARS * scale;
+  const trainings = 1500 * scale;
+  const start = END - years * 365 * DAY;
 
   const history = [];
   const stats = {};
-  for (let i = 0; i < 1500; i++) {
-    const date = Math.round(start + (i / 1500) * (END - start));
+  for (let i = 0; i < trainings; i++) {
+    const date = Math.round(start + (i / trainings) * (END - start));
     const ex = Array.from({ length: 6 }, () => {
       const name = pick(exercises).sku;
       const weight = 20 + Math.round(random() * 80);
@@ -61,7 +65,7 @@ export function heavyUser() {
     });
   }
 
-  const weights = Array.from({ length: YEARS * 365 }, (_, day) => ({
+  const weights = Array.from({ length: years * 365 }, (_, day) => ({
     value: 80000 + Math.round(Math.sin(day / 40) * 3000 + random() * 500),
     date: start + day * DAY,
     measure: 'kg',

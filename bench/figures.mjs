@@ -1,0 +1,251 @@
+// The figures measured on the started app, one entry each. This list is the one way to add a
+// figure: a name, a budget, where it is measured, and a `measure` that resolves to its value and
+// the floor measured beside it, in the same page under the same throttle. The runner starts the
+// app with the heavy user at each size, lets the page settle before every figure (so that no work
+// of one figure lands in the next one's timing) and prints each figure beside its floor, its
+// budget and its growth over the sizes.
+//
+//   {
+//     name: 'player, a logged set',           // the row's name
+//     unit: 'ms',                             // 'ms', 'KiB', 'MB' or 'score'
+//     budget: { max: 16 },                    // or { ratio: 2 }, { floorTimes: 1.5 } (+ `plus`), { min }
+//     sizes: [1],                             // sizes of the heavy user (default: every size)
+//     variants: [{ label: '6 exercises', x: 6 }, ...], // a parameter of its own, growth over x
+//     measure: async ({ page, size, variant }) => ({ value, floor, note }),
+//   }
+//
+// `measure` gets the page with the app started and drawn; functions it runs in the page go
+// through `page.evaluate` and stand alone (no imports, no closures over this module).
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+
+import { backupFloor, restoreFloor } from './inPage.mjs';
+
+const backup = {
+  name: 'backup, until the file is offered',
+  unit: 'ms',
+  budget: { ratio: 2 },
+  async measure({ page }) {
+    const floor = await page.evaluate(backupFloor);
+    const value = await page.evaluate(async () => {
+      const shared = new Promise((resolve) => {
+        window.__benchShareWaiter = resolve;
+      });
+      const started = performance.now();
+      const written = await window.__e2e.run('backupState');
+      if (!written) throw new Error('the backup was not written');
+      const offer = await shared;
+      return offer.at - started;
+    });
+    return { value, floor: floor.time, note: `${(floor.bytes / 1e6).toFixed(1)} MB file` };
+  },
+};
+
+const restore = {
+  name: 'restore, picked file to data shown',
+  unit: 'ms',
+  budget: { ratio: 2 },
+  async measure({ page }) {
+    const text = await page.evaluate(() => JSON.stringify(window.__e2e.getState()));
+    const path = join(tmpdir(), `kolbrin-bench-backup-${process.pid}.txt`);
+    writeFileSync(path, text);
+    const floor = await page.evaluate(restoreFloor, text);
+    const chooser = page.waitForEvent('filechooser');
+    const restored = page.evaluate(async () => {
+      const ok = await window.__e2e.run('restoreStateFromBackup');
+      // The data is shown once the frame after the restore has been painted.
+      const end = await new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        requestAnimationFrame(() => channel.port2.postMessage(0));
+      });
+      return { ok, time: end - window.__benchPicked };
+    });
+    await (await chooser).setFiles(path);
+    const { ok, time } = await restored;
+    rmSync(path, { force: true });
+    if (!ok) throw new Error('the restore failed');
+    return { value: time, floor };
+  },
+};
+
+/**
+ * A running training of `count` standard exercises of four sets each, put into the state, and the
+ * diary opened on it; the milliseconds of a typed key's work (from the key's event to its change
+ * committed), and to the next frame painted, over 20 keys at a brisk typist's pace. The floor of
+ * the wait for the frame: the same keys typed into a plain input beside the form.
+ */
+function typingFigure() {
+  return {
+    name: 'typing a digit into a diary cell',
+    unit: 'ms',
+    budget: { max: 16 },
+    sizes: [1],
+    variants: [
+      { label: '6 exercises', x: 6 },
+      { label: '30 exercises', x: 30 },
+    ],
+    async measure({ page, variant }) {
+      await page.evaluate((count) => {
+        const surface = window.__e2e;
+        const names = Object.keys(surface.getState().data.exerciseStats ?? {});
+        const ex = Array.from({ length: count }, (_, i) => ({
+          name: names[i % names.length] ?? `Exercise ${i + 1}`,
+          type: 'weight',
+          sets: Array.from({ length: 4 }, () => ({ rep: 10, weight: 50 })),
+        }));
+        surface.dispatch({ type: 'forbid_training_info_modal' });
+        surface.dispatch({ type: 'set_current_training_data', payload: { descr: 'Strength', ex } });
+        surface.push('/simple-training');
+      }, variant.x);
+      await page.waitForSelector(`[data-testid="cell-${variant.x - 1}-3-weight"]`, { timeout: 60_000 });
+      const typeKeys = ({ selector, keys }) => {
+        const afterFrame = () =>
+          new Promise((resolve) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now());
+            requestAnimationFrame(() => channel.port2.postMessage(0));
+          });
+        // React commits a key's change before the event returns, its effects with it; a
+        // microtask later, whatever the change scheduled for right after has run too.
+        const committed = () => Promise.resolve().then(() => performance.now());
+        return (async () => {
+          const input = document.querySelector(selector);
+          input.focus();
+          const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+          const base = input.value.replace(/2$/, '');
+          const work = [];
+          const toFrame = [];
+          for (let key = 0; key < keys; key++) {
+            setValue.call(input, key % 2 === 0 ? `${base}2` : base);
+            const started = performance.now();
+            input.dispatchEvent(new Event('input', { bubbles: true }));
+            work.push((await committed()) - started);
+            toFrame.push((await afterFrame()) - started);
+            await new Promise((resolve) => setTimeout(resolve, 120));
+          }
+          input.blur();
+          return { work, toFrame };
+        })();
+      };
+      const cell = `[data-testid="cell-0-0-rep"]`;
+      const app = await page.evaluate(typeKeys, { selector: cell, keys: 20 });
+      await page.evaluate(() => {
+        const plain = document.createElement('input');
+        plain.id = 'bench-plain-input';
+        plain.value = '10';
+        document.body.appendChild(plain);
+      });
+      const plain = await page.evaluate(typeKeys, { selector: '#bench-plain-input', keys: 20 });
+      await page.evaluate(() => {
+        document.getElementById('bench-plain-input')?.remove();
+        window.__e2e.push('/');
+      });
+      const middle = (list) => [...list].sort((a, b) => a - b)[Math.floor((list.length - 1) / 2)];
+      // A plain input has no work of its own to set beside the key's; its frame is the floor of the
+      // key's wait for the next frame.
+      return {
+        value: middle(app.work),
+        note:
+          `to next frame ${middle(app.toFrame).toFixed(0)} ms, floor ${middle(plain.toFrame).toFixed(0)} ms ` +
+          `(a plain input beside the form; its own work ${middle(plain.work).toFixed(1)} ms)`,
+      };
+    },
+  };
+}
+
+/**
+ * Milliseconds from choosing home tab 0 (from tab 1) until its first card, or the sample card,
+ * has been drawn and a frame has passed.
+ */
+function historyTabPaint() {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const drawn = () =>
+    document.querySelector('[data-testid="history-card"], [data-testid="history-sample-card"]');
+  return (async () => {
+    const deadline = performance.now() + 60_000;
+    const waitFor = async (done) => {
+      while (!done()) {
+        if (performance.now() > deadline) throw new Error('the history tab drew no card');
+        await frame();
+      }
+    };
+    window.__e2e.dispatch({ type: 'set_active_main_page_tab', payload: 1 });
+    await waitFor(() => !drawn());
+    // Whatever the other tab or the start-up left to do is done before the clock starts.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await frame();
+    const started = performance.now();
+    window.__e2e.dispatch({ type: 'set_active_main_page_tab', payload: 0 });
+    await waitFor(drawn);
+    await frame();
+    return performance.now() - started;
+  })();
+}
+
+/** Scrolls the history list down in steps, one frame apart; the long tasks seen meanwhile. */
+function scrollHistory(steps) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  return (async () => {
+    const list = document.querySelector('[data-testid="history-list"]');
+    if (!list) throw new Error('no history list');
+    const tasks = [];
+    const observer = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) tasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    for (let i = 0; i < steps; i++) {
+      list.scrollTop += 400;
+      list.dispatchEvent(new Event('scroll'));
+      await frame();
+    }
+    await frame();
+    observer.disconnect();
+    const cards = document.querySelectorAll('[data-testid="history-card"]').length;
+    return {
+      longest: Math.max(0, ...tasks),
+      longTasks: tasks.filter((d) => d > 50).length,
+      cards,
+      top: list.scrollTop,
+    };
+  })();
+}
+
+const historyFirstPaint = {
+  name: 'history tab, first paint',
+  unit: 'ms',
+  budget: { max: 100 },
+  async measure({ page }) {
+    const paints = [];
+    for (let i = 0; i < 3; i++) paints.push(await page.evaluate(historyTabPaint));
+    const value = [...paints].sort((a, b) => a - b)[1];
+    // The floor: the same tab drawn over an empty history, the history put back after.
+    const history = await page.evaluate(() => window.__e2e.getState().workout.workouts_history);
+    await page.evaluate(() => window.__e2e.dispatch({ type: 'set_workouts_history', payload: [] }));
+    const floor = await page.evaluate(historyTabPaint);
+    await page.evaluate(
+      (list) => window.__e2e.dispatch({ type: 'set_workouts_history', payload: list }),
+      history,
+    );
+    return { value, floor };
+  },
+};
+
+const historyScroll = {
+  name: 'history tab, longest task scrolling',
+  unit: 'ms',
+  budget: { max: 50 },
+  async measure({ page }) {
+    await page.evaluate(() => window.__e2e.dispatch({ type: 'set_active_main_page_tab', payload: 0 }));
+    await page.waitForSelector('[data-testid="history-list"]', { timeout: 30_000 });
+    const scroll = await page.evaluate(scrollHistory, 150);
+    return {
+      value: scroll.longest,
+      note: `${scroll.longTasks} tasks over 50 ms, ${scroll.top.toFixed(0)} px scrolled, ${scroll.cards} cards drawn`,
+    };
+  },
+};
+
+/** Every figure measured on the started app, in the order they run and print. */
+export const appFigures = [historyFirstPaint, historyScroll, backup, restore, typingFigure()];

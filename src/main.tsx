@@ -21,9 +21,12 @@ if (__E2E__) {
 }
 
 if (!__DEV__ && 'serviceWorker' in navigator) {
-  window.addEventListener('load', () => {
+  const register = () => {
     navigator.serviceWorker.register('./sw.js').catch((error: unknown) => {
       console.warn('Service worker registration failed: ', error);
     });
-  });
+  };
+  // The page starts this script after its first paint, which may come after the page has loaded.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register);
 }

@@ -8,6 +8,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
 
 import { aliases, defines, extensions } from '../tools/vite/shared.ts';
+import { tableParts } from '../tools/vite/tableParts.ts';
 
 // No screen yet plays the player's sounds or shows its notices, so this journey drives the
 // web device services on a page of their own, served from the sources by a server it starts
@@ -20,6 +21,8 @@ test.beforeAll(async () => {
   cacheDir = mkdtempSync(join(tmpdir(), 'device-services-'));
   server = await createServer({
     configFile: false,
+    // The English tables are imported in parts, which only the app's own plugin can cut.
+    plugins: [tableParts()],
     root: fileURLToPath(new URL('..', import.meta.url)),
     cacheDir,
     logLevel: 'error',

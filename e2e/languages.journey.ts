@@ -11,6 +11,9 @@ const languages = [
     intro: ['Привет!', 'Укажите данные для подсчёта калорий'],
     settings: ['Система мер', 'Восстановить'],
     diary: ['Тренировка', 'Добавить упражнение', 'Сохранить', 'Жим штанги стоя. Армейский жим'],
+    program: 'Программа тренировок для новичков',
+    exercise: 'Приседания с собственным весом',
+    player: 'Жим штанги стоя. Армейский жим',
     end: ['Тренировка выполнена', 'Поднято', 'Упражнения'],
   },
   {
@@ -19,6 +22,9 @@ const languages = [
     intro: ['Вітаємо!', 'Введіть параметри для підрахунку калорій'],
     settings: ['Одиниці виміру', 'Відновити'],
     diary: ['Тренування', 'Додати вправу', 'Зберегти', 'Жим штанги стоячи. Армійський жим'],
+    program: 'Програма тренувань для новачків',
+    exercise: 'Присідання з власною вагою',
+    player: 'Жим штанги стоячи. Армійський жим',
     end: ['Тренування завершено', 'Піднято', 'Вправи'],
   },
   {
@@ -27,6 +33,9 @@ const languages = [
     intro: ['¡Hola!', 'Tus datos para calcular las calorías'],
     settings: ['Unidades', 'Restaurar'],
     diary: ['¡Vamos!', 'Añadir ejercicio', 'Guardar', 'Press de banca de pie. Press militar'],
+    program: 'Programa de entrenamientos para principiantes',
+    exercise: 'Sentadilla con el peso corporal',
+    player: 'Press de banca de pie. Press militar',
     // Spanish keeps the English totals headers.
     end: ['Peso total', 'Exercises'],
   },
@@ -66,6 +75,23 @@ for (const language of languages) {
       await expect(page.getByTestId('animation-overlay')).toBeHidden({ timeout: 5000 });
       await expectTexts(page, language.end);
       await page.screenshot({ path: `test-results/lang-${language.code}-training-end.png` });
+
+      await push(page, '/programs');
+      await expectTexts(page, [language.program]);
+      await page.screenshot({ path: `test-results/lang-${language.code}-programs.png` });
+
+      await push(page, '/ex-list');
+      await page.getByLabel('search', { exact: true }).click();
+      await page.getByTestId('page-header-search-input').fill(language.exercise.slice(0, 12));
+      await expectTexts(page, [language.exercise]);
+      await page.screenshot({ path: `test-results/lang-${language.code}-library.png` });
+
+      await push(page, '/');
+      await openDiary(page);
+      await push(page, '/training');
+      await expect(page.getByTestId('player-ex-name')).toHaveText(language.player);
+      await expect(page.getByText('--')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/lang-${language.code}-player.png` });
     });
   });
 }

@@ -98,6 +98,8 @@ test('a training with a photo is backed up and restored whole into a fresh profi
   await expect(to.getByTestId('toast')).toHaveText('Data restored!');
   await to.reload();
   await openApp(to);
+  // The history reaches the state with the start-up loads.
+  await expect.poll(async () => (await storedHistory(to))?.length).toBe(1);
   const [restored] = (await storedHistory(to)) ?? [];
   expect(restored?.comment).toHaveLength(12_000);
   expect(restored?.photo?.uri).toBe(`data:image/png;base64,${photo.toString('base64')}`);

@@ -147,8 +147,6 @@ function useFocusTurns({ frame, views, page, pageCount, width, offset, onPageCha
     };
     const onFocusIn = (event: FocusEvent) => {
       const scrolledTo = takeBackScroll();
-      // A tap focuses what it presses: turning then would move the control under the finger.
-      if (pressing) return;
       const index = pageOf(event.target);
       turnTo(index >= 0 ? index : scrolledTo);
     };
@@ -158,18 +156,9 @@ function useFocusTurns({ frame, views, page, pageCount, width, offset, onPageCha
       const focused = pageOf(document.activeElement);
       turnTo(focused >= 0 ? focused : scrolledTo);
     };
-    let pressing = false;
-    const onPress = () => (pressing = true);
-    const onRelease = () => (pressing = false);
-    node.addEventListener('pointerdown', onPress, true);
-    window.addEventListener('pointerup', onRelease, true);
-    window.addEventListener('pointercancel', onRelease, true);
     node.addEventListener('focusin', onFocusIn);
     node.addEventListener('scroll', onScroll);
     return () => {
-      node.removeEventListener('pointerdown', onPress, true);
-      window.removeEventListener('pointerup', onRelease, true);
-      window.removeEventListener('pointercancel', onRelease, true);
       node.removeEventListener('focusin', onFocusIn);
       node.removeEventListener('scroll', onScroll);
     };

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { playerTexts as texts } from '@/state/actions/player';
 
-import type { TrainingEntry } from '../training';
-import { nextSetNotice, restNotice, restPhrase, spokenDuration, workPhrase } from './phrases';
+import type { TrainingEntry } from '@/domain/training';
+import { nextSetNotice, restNotice, restPhrase, spokenDuration, workPhrase } from '@/domain/player/phrases';
 
 // "gym_shtangi_stoya" is a database exercise; its English name is "Standing Military Press".
 const press = 'gym_shtangi_stoya';

@@ -1,9 +1,9 @@
 import { playerTexts } from '@/state/actions/player';
 
-import type { ProgramRecord } from '../../program';
-import type { RunningTraining } from '../../training';
-import { playerStep } from '../engine';
-import { updateMarks, type PlayerEffect, type PlayerEvent } from '../events';
+import type { ProgramRecord } from '@/domain/program';
+import type { RunningTraining } from '@/domain/training';
+import { playerStep } from '@/domain/player/engine';
+import { updateMarks, type PlayerEffect, type PlayerEvent } from '@/domain/player/events';
 import {
   initialPlayerPage,
   type PlayerPage,
@@ -11,7 +11,7 @@ import {
   type PlayerTimer,
   type PlayerTraining,
   type PlayerWorld,
-} from '../page';
+} from '@/domain/player/page';
 
 export const playerSettings: PlayerSettings = {
   auto_mode: false,

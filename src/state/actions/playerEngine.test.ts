@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ProgramRecord } from '../program';
-import type { RunningTraining, TrainingEntry } from '../training';
-import type { PlayerEffect } from './events';
-import { footerState, type PlayerSettings } from './page';
-import { freshTraining, simulatePlayer } from './testing/simulator';
+import type { ProgramRecord } from '@/domain/program';
+import type { RunningTraining, TrainingEntry } from '@/domain/training';
+import type { PlayerEffect } from '@/domain/player/events';
+import { footerState, type PlayerSettings } from '@/domain/player/page';
+import { freshTraining, simulatePlayer } from '@/state/testing/playerSimulator';
 
 const press = (sets: number, weight = 50): TrainingEntry => ({
   name: 'gym_shtangi_stoya',

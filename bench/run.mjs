@@ -11,6 +11,7 @@
 //   BENCH_LIGHTHOUSE_RUNS=0            leaves Lighthouse out
 //   BENCH_OUT=file.json                also writes the summaries as JSON
 //   BENCH_SERVE_RAW=1                  serves the files uncompressed, as a host without the copies
+//   BENCH_FIGURES=restore,typing       only the app figures whose names hold one of these words
 //
 // Figures measured on the started app are listed in bench/figures.mjs, which says how to add one.
 import { execFileSync } from 'node:child_process';
@@ -30,6 +31,10 @@ import { summarise, tableLines } from './table.mjs';
 const SIZES = (process.env.BENCH_SIZES ?? '1,4,16').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const FIGURE_WORDS = process.env.BENCH_FIGURES?.split(',').filter(Boolean);
+const chosenFigures = FIGURE_WORDS
+  ? appFigures.filter((figure) => FIGURE_WORDS.some((word) => figure.name.includes(word)))
+  : appFigures;
 const THROTTLE = 4;
 /** The bench's own ports, clear of the dev server, the previews and the journeys. */
 const E2E_PORT = 4175;
@@ -160,7 +165,7 @@ async function heavyUserRun(browser, base, size, fixture) {
     result.warm = await timedLoad(page, base);
     await page.evaluate(settle, QUIET_MS);
     result.heap = await heap();
-    for (const figure of appFigures) {
+    for (const figure of chosenFigures) {
       if (!(figure.sizes ?? SIZES).includes(size)) continue;
       for (const variant of figure.variants ?? [undefined]) {
         const key = `${figure.name}|${variant?.label ?? ''}`;
@@ -297,7 +302,7 @@ async function main() {
         note: 'floor: the parsed records in a bare page',
       })),
     );
-    for (const figure of appFigures) {
+    for (const figure of chosenFigures) {
       const sizes = SIZES.filter((size) => (figure.sizes ?? SIZES).includes(size));
       const rows = figure.variants
         ? sizes.flatMap((size) =>

@@ -13,8 +13,12 @@ export const LAYERS = [
   ['src/screens', 'src/app'],
 ];
 
-/** Files that may import anything: the entries, tests and the helpers only tests use. */
+/**
+ * Files that may import anything: the entries, tests and the helpers only tests use. The domain's
+ * own tests are held to its rule, so that the records can be checked without the app.
+ */
 const UNRANKED = [/^src\/main\.tsx$/, /^src\/app\/e2e\//, /^src\/testing\//, /\/testing\//, /\.test\.tsx?$/];
+const ALWAYS_RANKED = /^src\/domain\//;
 
 /** The layer of a path inside src, or undefined for a file outside every layer. */
 export function layerOf(path) {
@@ -37,7 +41,7 @@ function importedPath(file, specifier) {
 export function upwardImports(files) {
   const found = [];
   for (const { path, text } of files) {
-    if (UNRANKED.some((pattern) => pattern.test(path))) continue;
+    if (!ALWAYS_RANKED.test(path) && UNRANKED.some((pattern) => pattern.test(path))) continue;
     const own = layerOf(path);
     if (own === undefined) continue;
     for (const [, specifier] of text.matchAll(SPECIFIERS)) {

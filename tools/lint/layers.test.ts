@@ -17,6 +17,7 @@ describe('the layering lint', () => {
     ['src/platform/alert/web.ts', "import { RED } from '../../kit/colors';"],
     ['src/state/store.ts', "const page = import('@/screens/workout/end/TrainingEndPage');"],
     ['src/kit/frame/PageHeader.tsx', "export { MainLayout } from '@/app/home/MainLayout';"],
+    ['src/domain/player/engine.test.ts', "import { simulate } from '@/state/testing/playerSimulator';"],
   ])('reports the planted upward import in %s', (path, text) => {
     expect(upwardImports([{ path, text }])).toHaveLength(1);
   });

@@ -63,12 +63,6 @@ const customProgram = {
   },
 };
 
-/**
- * A modal under the one on top is no dialog while it waits (react-native-web takes its role and
- * leaves its aria-modal); it is audited when it is on top.
- */
-const waitingModals = '[aria-modal="true"]:not([role])';
-
 test('the built-in programs: browse, keep a favourite over a reload, preview a program and start it', async ({
   page,
 }) => {
@@ -147,7 +141,7 @@ test('the built-in programs: browse, keep a favourite over a reload, preview a p
   await expect(page.getByTestId('ex-info-modal').getByText('Lat Pulldown', { exact: true })).toBeVisible();
   await expect.poll(async () => (await page.getByTestId('ex-info-modal').boundingBox())?.y).toBe(0);
   await page.screenshot({ path: 'test-results/built-in-preview-exercise.png' });
-  await expectAccessible(page, { exclude: [waitingModals] });
+  await expectAccessible(page);
   await pressBack(page);
   await expect(info).toHaveCount(0);
   await expect(preview).toBeVisible();
@@ -159,7 +153,7 @@ test('the built-in programs: browse, keep a favourite over a reload, preview a p
   await expect(alertDialog(page)).toContainText('Workout Plan For Beginners');
   await expect(alertDialog(page).getByRole('button')).toHaveText(['CANCEL', 'OK']);
   await page.screenshot({ path: 'test-results/built-in-select.png' });
-  await expectAccessible(page, { exclude: [waitingModals] });
+  await expectAccessible(page);
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await expectLocation(page, '/');
   await expect(page.getByTestId('page-MainLayout')).toBeVisible();

@@ -22,12 +22,6 @@ const focusedElement = (page: Page) =>
       : 'nothing';
   });
 
-/**
- * A modal under the one on top is no dialog while it waits (react-native-web takes its role and
- * leaves the rest); it is audited when it is on top.
- */
-const waitingModals = '[aria-modal="true"]:not([role])';
-
 const settingsInState = (page: Page) =>
   page.evaluate(() => (window.__e2e!.getState() as { settings: Record<string, unknown> }).settings);
 
@@ -251,7 +245,7 @@ test('an exercise with a timed set is added from the diary by keyboard alone', a
   await page.keyboard.press('PageUp');
   await page.keyboard.press('PageUp');
   await page.screenshot({ path: 'test-results/keyboard-time-picker.png' });
-  await expectAccessible(page, { exclude: [waitingModals] });
+  await expectAccessible(page);
   await tabTo(page, page.getByTestId('picker-ok'), 2);
   await page.keyboard.press('Enter');
   await expect(timePicker).toHaveCount(0);

@@ -149,9 +149,7 @@ test('body weight and a parameter of one’s own are recorded and charted', asyn
   await page.getByTestId('own-param-save').click();
   await expect(page.getByRole('dialog', { name: 'A parameter with this name already exists' })).toBeVisible();
   await page.screenshot({ path: 'test-results/params-name-taken.png' });
-  // Beneath the alert react-native-web leaves the form its aria-modal but takes its dialog role
-  // away; the form was audited on its own above.
-  await expectAccessible(page, { exclude: ['[aria-modal="true"]:not([role])'] });
+  await expectAccessible(page);
   await page.getByTestId('alert-button-0').click();
   await page.getByTestId('own-param-close').click();
   await expect(form).toHaveCount(0);

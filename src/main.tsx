@@ -4,6 +4,9 @@ import { appRegistration } from '@/app/appRegistration';
 import { createApp } from '@/app/createApp';
 import { startLocalization } from '@/i18n/localize';
 import { createWebServices } from '@/app/webServices';
+import { keepModalMarkOnTopmost } from '@/kit/overlays/stackedModals';
+
+keepModalMarkOnTopmost(document.body);
 
 const services = createWebServices();
 const app = createApp(services);

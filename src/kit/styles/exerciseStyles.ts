@@ -2,7 +2,6 @@
 import type { TextStyle } from 'react-native';
 
 import { BLACK, BLUR_TEXT, DANGER, DARK_GREY, GREY, LIGHT_GREY, RED, WHITE } from '@/kit/colors';
-import { noOutline } from '@/kit/styles/noOutline';
 import { sizes } from '@/kit/styles/windowSizes';
 
 const cell = { width: 50, justifyContent: 'center', alignItems: 'center' } as const;
@@ -59,7 +58,6 @@ export const exerciseStyles = {
   dropsetEditData: { marginTop: 6 },
   roundHeader: { fontSize: 11, color: BLACK, marginBottom: 2 },
   editSetsInput: {
-    ...noOutline,
     width: 70,
     height: 32,
     fontSize: 13,

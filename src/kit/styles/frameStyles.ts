@@ -15,7 +15,6 @@ import {
 } from '@/kit/colors';
 import { cardStyles } from '@/kit/styles/cardStyles';
 import { APP_FONT } from '@/kit/styles/fonts';
-import { noOutline } from '@/kit/styles/noOutline';
 import { sizes } from '@/kit/styles/windowSizes';
 
 const bar = { height: 55, flexDirection: 'row', alignItems: 'center' } as const;
@@ -36,7 +35,7 @@ export const frameStyles = {
   subTitle: { fontSize: 12, color: HEADER_TEXT },
   closeIcon: { color: RED },
   searchIcon: { color: HEADER_TEXT, marginHorizontal: 12 },
-  searchInput: { flex: 1, height: 40, fontSize: 16, color: BLACK, fontFamily: APP_FONT, ...noOutline },
+  searchInput: { flex: 1, height: 40, fontSize: 16, color: BLACK, fontFamily: APP_FONT },
   searchButton: { height: 55, paddingHorizontal: 12, justifyContent: 'center' },
   searchButtonText: { fontSize: 14, color: HEADER_TEXT },
 
@@ -92,7 +91,7 @@ export const frameStyles = {
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { width: '90%', fontSize: 14, fontFamily: APP_FONT, color: BLACK, ...noOutline },
+  input: { width: '90%', fontSize: 14, fontFamily: APP_FONT, color: BLACK },
   inputIcon: { color: HEADER_TEXT },
 
   tabsWrapper: { flex: 1 },

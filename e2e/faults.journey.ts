@@ -156,22 +156,25 @@ test('a restore cut short by a reload lands whole or not at all', async ({ page 
   await push(page, '/settings-major');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('settings-restore').click();
+  const reloaded = page.waitForEvent('load');
   await (
     await chooser
   ).setFiles({ name: 'backup.txt', mimeType: 'text/plain', buffer: Buffer.from(JSON.stringify(backup)) });
-  await page.waitForEvent('load');
+  await reloaded;
   await openApp(page);
-  await expect.poll(async () => (await storedHistory(page)) !== null).toBe(true);
-  const { length } = (await storedHistory(page)) ?? [];
-  const settings = await page.evaluate(
-    () => (window.__e2e!.getState() as { settings: { age: number; measurements: number } }).settings,
-  );
-  // Either every key of the file was written, or none was.
-  if (length === 0) expect(settings).toMatchObject({ age: 77, measurements: 2 });
-  else
-    expect({ length, age: settings.age === 77, measurements: settings.measurements }).toEqual({
-      length: 1,
-      age: false,
-      measurements: 1,
+  // Either every key of the file was written, or none was; the start-up loads the keys one after
+  // another, so the profile is read until it has settled on one of the two.
+  const landing = () =>
+    page.evaluate(() => {
+      const state = window.__e2e!.getState() as {
+        settings: { age: number; measurements: number };
+        workout: { workouts_history: unknown[] | null };
+      };
+      const history = state.workout.workouts_history;
+      const { age, measurements } = state.settings;
+      if (history?.length === 0 && age === 77 && measurements === 2) return 'restored whole';
+      if (history?.length === 1 && age !== 77 && measurements === 1) return 'left as it was';
+      return `mixed: ${history?.length ?? 'no'} trainings, age ${age}, measurements ${measurements}`;
     });
+  await expect.poll(landing).toMatch(/^(restored whole|left as it was)$/);
 });

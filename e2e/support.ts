@@ -33,9 +33,45 @@ const designFixed = (node: { any: { data?: unknown }[] }) =>
   });
 
 /**
+ * The controls on screen that Tab cannot reach (out of the focus order) or reaches out of reading
+ * order (a positive tab index), each as its tag and test id or text. A control in an inert or
+ * hidden part, or disabled, is no stop.
+ */
+const outOfTabOrder = (page: Page) =>
+  page.evaluate(() => {
+    const CONTROLS =
+      'input, textarea, select, button, a[href], [role="button"], [role="link"], [role="tab"], ' +
+      '[role="switch"], [role="checkbox"], [role="radio"], [role="spinbutton"], [role="slider"], [role="menuitem"]';
+    const onScreen = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < window.innerWidth &&
+        box.top < window.innerHeight &&
+        element.checkVisibility({ visibilityProperty: true })
+      );
+    };
+    const noStop = (element: HTMLElement) =>
+      element.closest('[inert], [aria-hidden="true"]') !== null ||
+      element.getAttribute('aria-disabled') === 'true' ||
+      (element as HTMLInputElement).disabled === true;
+    return [...document.querySelectorAll<HTMLElement>(CONTROLS)]
+      .filter((element) => onScreen(element) && !noStop(element))
+      .filter((element) => element.tabIndex !== 0)
+      .map(
+        (element) =>
+          `${element.tagName.toLowerCase()} ${element.dataset.testid ?? element.textContent?.slice(0, 40)} (tab index ${element.tabIndex})`,
+      );
+  });
+
+/**
  * Audits what the page shows with axe-core: no critical or serious violation may stand. The
  * message lists each violation with the elements it was found on. `exclude` leaves out parts
- * audited on their own (a sandboxed frame, where axe cannot run).
+ * audited on their own (a sandboxed frame, where axe cannot run). Every control on screen must
+ * also be a stop of the Tab key, in reading order.
  */
 export async function expectAccessible(
   page: Page,
@@ -59,4 +95,5 @@ export async function expectAccessible(
         .join('\n  ')}`,
   );
   expect(report, 'accessibility violations').toEqual([]);
+  expect(await outOfTabOrder(page), 'controls out of the Tab order').toEqual([]);
 }

@@ -18,6 +18,24 @@ const views: { name: string; query: string; glyphs?: boolean }[] = [
   { name: 'drag-list', query: 'group=drag' },
 ];
 
+/**
+ * How long the finger or the mouse is held down to lift a row: longer than a press's long-press
+ * time (500 ms). It is part of the gesture, not a wait for the page.
+ */
+const LONG_PRESS_HOLD_MS = 700;
+
+/** Pictures decoded and the modals' slide-in ended, then a frame drawn: what a screenshot shows is final. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.images].every((image) => image.complete) &&
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 /** The chunk of the whole community icon set, fetched only for a glyph outside the known tables. */
 const FULL_ICON_SET = /\/assets\/mdi-[^/]*\.js$/;
 
@@ -36,9 +54,8 @@ for (const view of views) {
   test(`the kit gallery draws ${view.name}`, async ({ page }, testInfo) => {
     const errors = await openGroup(page, view.query);
     if (view.glyphs !== false) await expect(page.locator('svg path').first()).toBeAttached();
-    // Pictures and the slide-in of modals settle before the screenshot.
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(600);
+    await settled(page);
     await expect(page.locator('body')).not.toContainText('NaN');
     await page.screenshot({ path: testInfo.outputPath(`${view.name}.png`) });
     // A group longer than the phone's screen is shot once more, scrolled to its end.
@@ -47,7 +64,7 @@ for (const view of views) {
       return list.scrollTop > 0;
     });
     if (scrolled) {
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: testInfo.outputPath(`${view.name}-end.png`) });
     }
     expect(errors).toEqual([]);
@@ -71,7 +88,7 @@ test('a superset row dragged with the mouse below the dropsets lands last', asyn
   const to = (await last.boundingBox())!;
   await page.mouse.move(from.x + 40, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(LONG_PRESS_HOLD_MS);
   await page.mouse.move(from.x + 40, to.y + to.height - 4, { steps: 12 });
   await page.mouse.up();
   await expect(page.getByTestId('draggable-item-2').getByTestId('icon-superset').first()).toBeAttached();
@@ -91,7 +108,7 @@ test.describe('on a touch screen', () => {
     const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     await finger('touchStart', from.y + from.height / 2);
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(LONG_PRESS_HOLD_MS);
     for (let y = from.y + from.height / 2; y < to.y + to.height - 4; y += 8) await finger('touchMove', y);
     await finger('touchMove', to.y + to.height - 4);
     await finger('touchEnd', to.y + to.height - 4);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { openDiary } from './seeds';
+import { openDiary, openPastIntro } from './seeds';
 import { expectAccessible, expectLocation, openApp, push } from './support';
 
 // A real picture, several times larger than the text cap that once refused such backups.
@@ -22,13 +22,6 @@ async function failingWrites(page: Page): Promise<void> {
       return put.apply(this, args);
     };
   });
-}
-
-/** A fresh profile past its intro, on the home frame. */
-async function freshProfile(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('intro-ok').click();
-  await expectLocation(page, '/');
 }
 
 /** Runs a one-exercise diary training to the training end; `opened` runs as it opens. */
@@ -61,7 +54,7 @@ async function newPage(browser: Browser): Promise<Page> {
 
 test('a training with a photo is backed up and restored whole into a fresh profile', async ({ browser }) => {
   const from = await newPage(browser);
-  await freshProfile(from);
+  await openPastIntro(from);
   await trainToTheEnd(from);
   const chooser = from.waitForEvent('filechooser');
   await from.getByTestId('training-photo-picker').click();
@@ -90,7 +83,7 @@ test('a training with a photo is backed up and restored whole into a fresh profi
   await from.context().close();
 
   const to = await newPage(browser);
-  await freshProfile(to);
+  await openPastIntro(to);
   await push(to, '/settings-major');
   const picker = to.waitForEvent('filechooser');
   await to.getByTestId('settings-restore').click();
@@ -110,7 +103,7 @@ test('a training whose write fails stays on its end screen, says so, and is stor
   page,
 }) => {
   await failingWrites(page);
-  await freshProfile(page);
+  await openPastIntro(page);
   await page.evaluate(() => Object.assign(window, { __failWrites: true }));
   await trainToTheEnd(page, () => expect(page.getByTestId('toast')).toHaveText('Save data error'));
   await expect(page.getByTestId('training-end-title')).toHaveText('You did workout - Legs');
@@ -130,7 +123,7 @@ test('a training whose write fails stays on its end screen, says so, and is stor
 });
 
 test('a restore cut short by a reload lands whole or not at all', async ({ page }) => {
-  await freshProfile(page);
+  await openPastIntro(page);
   await trainToTheEnd(page);
   await page.getByTestId('training-end-ok').click();
   await expectLocation(page, '/');

@@ -6,12 +6,31 @@ export async function openApp(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__e2e !== undefined);
 }
 
+/** Reloads the page, as a restart of the app, and waits until the control surface is installed again. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForFunction(() => window.__e2e !== undefined);
+}
+
+/**
+ * The browser reports no network from the next load on, so an exercise's information shows its
+ * offline text in place of an embedded player that could not load here.
+ */
+export async function reportOffline(page: Page): Promise<void> {
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+}
+
 export async function push(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => window.__e2e!.push(p), path);
 }
 
 export async function expectLocation(page: Page, path: string): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__e2e!.location())).toBe(path);
+}
+
+/** A modal has slid in and holds the focus: it is the dialog named by its title. */
+export async function dialogShown(page: Page, title: string): Promise<void> {
+  await expect(page.getByRole('dialog', { name: title })).toBeVisible();
 }
 
 /** The browser's back stands in for the phone's back button. */

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openDiary, openStartedApp, twoSetProgram, twoSetTraining } from './seeds';
-import { expectAccessible, expectLocation, openApp } from './support';
+import { expectAccessible, expectLocation, historyInState, openApp } from './support';
 
 /** The share sheet of this browser records what it is given. */
 async function recordShares(page: Page): Promise<void> {
@@ -16,13 +16,6 @@ async function recordShares(page: Page): Promise<void> {
     };
   });
 }
-
-const history = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window.__e2e!.getState() as { workout: { workouts_history: unknown[] | null } }).workout
-        .workouts_history,
-  );
 
 test('a diary training goes from its form to the stored history', async ({ page }) => {
   await recordShares(page);
@@ -100,7 +93,7 @@ test('a diary training goes from its form to the stored history', async ({ page 
   await page.getByTestId('training-end-ok').click();
   await expectLocation(page, '/');
   await expect
-    .poll(() => history(page))
+    .poll(() => historyInState(page))
     .toEqual([
       expect.objectContaining({ trainingName: 'Legs', comment: 'Heavy but good', totalWeight: 1105 }),
     ]);
@@ -108,7 +101,7 @@ test('a diary training goes from its form to the stored history', async ({ page 
   await page.reload();
   await openApp(page);
   await expect
-    .poll(() => history(page))
+    .poll(() => historyInState(page))
     .toEqual([
       expect.objectContaining({
         trainingName: 'Legs',

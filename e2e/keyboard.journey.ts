@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openDiary, openPastIntro, twoSetProgram, twoSetTraining } from './seeds';
-import { expectAccessible, expectLocation, openApp } from './support';
+import { expectAccessible, expectLocation, historyInState, openApp } from './support';
 
 /**
  * Presses Tab until `target` has the focus, at most `most` times, and tells how many it took: an
@@ -117,13 +117,6 @@ test('the intro, its weight picker, the left menu and the settings by keyboard a
   await expect.poll(async () => (await settingsInState(page)).measurements).toBe(2);
 });
 
-const storedHistory = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window.__e2e!.getState() as { workout: { workouts_history: { comment?: string }[] | null } }).workout
-        .workouts_history,
-  );
-
 test('a diary training is filled in, saved and ended by keyboard alone', async ({ page }) => {
   await openPastIntro(page);
   await openDiary(page, twoSetProgram, twoSetTraining);
@@ -167,7 +160,7 @@ test('a diary training is filled in, saved and ended by keyboard alone', async (
   expect(await tabTo(page, page.getByTestId('training-end-ok'), 1)).toBe(1);
   await page.keyboard.press('Enter');
   await expectLocation(page, '/');
-  await expect.poll(() => storedHistory(page)).toEqual([expect.objectContaining({ comment: 'Light day' })]);
+  await expect.poll(() => historyInState(page)).toEqual([expect.objectContaining({ comment: 'Light day' })]);
 });
 
 test('an exercise with a timed set is added from the diary by keyboard alone', async ({ page }) => {

@@ -28,6 +28,21 @@ export async function expectLocation(page: Page, path: string): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__e2e!.location())).toBe(path);
 }
 
+/** A training of the history as the state holds it: the fields the journeys read. */
+interface HistoryEntry {
+  trainingName: string;
+  comment?: string;
+  photo?: { uri: string } | null;
+}
+
+/** The trainings of the history as the state holds them; null before the start-up has loaded them. */
+export const historyInState = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window.__e2e!.getState() as { workout: { workouts_history: HistoryEntry[] | null } }).workout
+        .workouts_history,
+  );
+
 /** A modal has slid in and holds the focus: it is the dialog named by its title. */
 export async function dialogShown(page: Page, title: string): Promise<void> {
   await expect(page.getByRole('dialog', { name: title })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { expectLocation, openApp, push, reloadApp, reportOffline } from './support';
+import { expectLocation, openApp, push, reloadApp } from './support';
 
 /** Settings a later start finds stored: the interface in English, weights in kilograms. */
 export const englishKgSettings = { measurements: 1, cur_lang: 'en' };
@@ -90,6 +90,14 @@ export async function storedRecord<T>(page: Page, key: string): Promise<T | unde
 }
 
 /**
+ * The browser reports no network from the next load on, so an exercise's information shows its
+ * offline text in place of an embedded player that could not load here.
+ */
+async function reportOffline(page: Page): Promise<void> {
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+}
+
+/**
  * A later start on stored records (by default the English kg settings), on the home frame: the
  * first start stores its defaults and opens the intro, the records are written over them, and the
  * app starts again. `offline`: the browser reports no network from the first start on.
@@ -105,8 +113,7 @@ export async function openStartedApp(
   await openApp(page);
   await expectLocation(page, '/intro-screen');
   await storeRecords(page, records);
-  await page.reload();
-  await openApp(page);
+  await reloadApp(page);
   await expectLocation(page, '/');
   await expect(page.getByTestId('page-MainLayout')).toBeVisible();
 }

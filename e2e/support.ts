@@ -12,14 +12,6 @@ export async function reloadApp(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__e2e !== undefined);
 }
 
-/**
- * The browser reports no network from the next load on, so an exercise's information shows its
- * offline text in place of an embedded player that could not load here.
- */
-export async function reportOffline(page: Page): Promise<void> {
-  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
-}
-
 export async function push(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => window.__e2e!.push(p), path);
 }

@@ -1,28 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, expectLocation, openApp, pressBack } from './support';
-
-/** A later start: settings are stored, so the app opens on its home frame rather than the intro. */
-async function openStartedApp(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kolbrin');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
-        open.onsuccess = () => {
-          const write = open.result.transaction('keyvalue', 'readwrite');
-          write.objectStore('keyvalue').put(JSON.stringify({ measurements: 1, cur_lang: 'en' }), 'settings');
-          write.oncomplete = () => resolve();
-          write.onerror = () => reject(new Error(String(write.error)));
-        };
-      }),
-  );
-  await page.reload();
-  await openApp(page);
-  await expectLocation(page, '/');
-  await expect(page.getByTestId('page-MainLayout')).toBeVisible();
-}
+import { openStartedApp } from './seeds';
+import { expectAccessible, expectLocation, pressBack } from './support';
 
 /** The day the constructor builds, as the state holds it: the screen shows it, not its field order. */
 const builtDay = (page: Page) =>

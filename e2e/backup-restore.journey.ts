@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, expectLocation, openApp, push } from './support';
+import { openPastIntro } from './seeds';
+import { expectAccessible, push, reloadApp } from './support';
 
 const training = {
   programName: 'My legs',
@@ -45,9 +46,7 @@ const favourite = { ...program, id: 'built_in_strength', sku: 'built_in_strength
 
 /** A fresh profile after its intro, on the settings page. */
 async function openSettings(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('intro-ok').click();
-  await expectLocation(page, '/');
+  await openPastIntro(page);
   await push(page, '/settings-major');
 }
 
@@ -110,8 +109,7 @@ test('a backup restored into a fresh profile brings every record back, and it ou
   await expect(to.getByTestId('toast')).toHaveText('Data restored!');
   await expectAccessible(to);
 
-  await to.reload();
-  await to.waitForFunction(() => window.__e2e !== undefined);
+  await reloadApp(to);
   await expect(to.getByTestId('page-MainLayout')).toBeVisible();
   await expect.poll(async () => (await records(to)).history).toEqual([training]);
   await expectAccessible(to);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openRestartedPastIntro } from './seeds';
 import { expectAccessible, expectLocation, openApp, pressBack, push } from './support';
 
 interface ProgramState {
@@ -15,20 +16,6 @@ interface WorkoutState {
 
 const workout = (page: Page) =>
   page.evaluate(() => (window.__e2e!.getState() as { workout: WorkoutState }).workout);
-
-/**
- * A later start: the intro has stored the first settings once. The browser reports no network,
- * so an exercise's information shows its offline text in place of an embedded player.
- */
-async function openStartedApp(page: Page): Promise<void> {
-  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
-  await openApp(page);
-  await page.getByTestId('intro-ok').click();
-  await expectLocation(page, '/');
-  await page.reload();
-  await openApp(page);
-  await expect(page.getByTestId('page-MainLayout')).toBeVisible();
-}
 
 const alertDialog = (page: Page) => page.getByTestId('alert-dialog');
 
@@ -66,7 +53,8 @@ const customProgram = {
 test('the built-in programs: browse, keep a favourite over a reload, preview a program and start it', async ({
   page,
 }) => {
-  await openStartedApp(page);
+  // The browser reports no network, so an exercise's information shows its offline text.
+  await openRestartedPastIntro(page, { offline: true });
 
   // The catalogue.
   await push(page, '/programs');

@@ -1,30 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, expectLocation, openApp, pressBack, push } from './support';
+import { openStartedApp } from './seeds';
+import { expectAccessible, expectLocation, pressBack, push } from './support';
 
 const DATE = /\d{2}\.\d{2}\.\d{4}/;
-
-/** A later start: settings are stored, so the app opens on its home frame rather than the intro. */
-async function openStartedApp(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kolbrin');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
-        open.onsuccess = () => {
-          const write = open.result.transaction('keyvalue', 'readwrite');
-          write.objectStore('keyvalue').put(JSON.stringify({ measurements: 1, cur_lang: 'en' }), 'settings');
-          write.oncomplete = () => resolve();
-          write.onerror = () => reject(new Error(String(write.error)));
-        };
-      }),
-  );
-  await page.reload();
-  await openApp(page);
-  await expectLocation(page, '/');
-  await expect(page.getByTestId('page-MainLayout')).toBeVisible();
-}
 
 async function choose(page: Page, field: string, label: string, value: string): Promise<void> {
   await page.getByTestId(`add-program-${field}-list`).click();

@@ -1,47 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, expectLocation, openApp, push } from './support';
-
-const program = {
-  sku: 'My split',
-  custom: true,
-  length: 1,
-  data: { day1: { descr: 'Legs', ex: [{ name: 'gym_shtangi_stoya', type: 'weight', sets: [10, 10] }] } },
-  current_day: 1,
-  w_day: 1,
-  uid: 1_790_000_000_000,
-};
-
-const runningTraining = {
-  descr: 'Legs',
-  ex: [
-    {
-      name: 'gym_shtangi_stoya',
-      type: 'weight',
-      sets: [
-        { rep: 10, weight: 0 },
-        { rep: 10, weight: 0 },
-      ],
-    },
-  ],
-};
-
-/** Stored settings, so the app starts on its home frame rather than the intro. */
-async function seedSettings(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kolbrin');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
-        open.onsuccess = () => {
-          const write = open.result.transaction('keyvalue', 'readwrite');
-          write.objectStore('keyvalue').put(JSON.stringify({ measurements: 1, cur_lang: 'en' }), 'settings');
-          write.oncomplete = () => resolve();
-          write.onerror = () => reject(new Error(String(write.error)));
-        };
-      }),
-  );
-}
+import { openDiary, openStartedApp, twoSetProgram, twoSetTraining } from './seeds';
+import { expectAccessible, expectLocation, historyInState, openApp } from './support';
 
 /** The share sheet of this browser records what it is given. */
 async function recordShares(page: Page): Promise<void> {
@@ -57,29 +17,10 @@ async function recordShares(page: Page): Promise<void> {
   });
 }
 
-const history = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window.__e2e!.getState() as { workout: { workouts_history: unknown[] | null } }).workout
-        .workouts_history,
-  );
-
 test('a diary training goes from its form to the stored history', async ({ page }) => {
   await recordShares(page);
-  await openApp(page);
-  await seedSettings(page);
-  await page.reload();
-  await openApp(page);
-  await expectLocation(page, '/');
-
-  await page.evaluate(
-    ([current, running]) => {
-      window.__e2e!.dispatch({ type: 'set_current_program', payload: current });
-      window.__e2e!.dispatch({ type: 'set_current_training_data', payload: running });
-    },
-    [program, runningTraining] as const,
-  );
-  await push(page, '/simple-training');
+  await openStartedApp(page);
+  await openDiary(page, twoSetProgram, twoSetTraining);
   await expect(page.getByRole('dialog', { name: 'Info' })).toBeVisible();
   await expectAccessible(page);
   await page.getByTestId('diary-info-ok').click();
@@ -152,7 +93,7 @@ test('a diary training goes from its form to the stored history', async ({ page 
   await page.getByTestId('training-end-ok').click();
   await expectLocation(page, '/');
   await expect
-    .poll(() => history(page))
+    .poll(() => historyInState(page))
     .toEqual([
       expect.objectContaining({ trainingName: 'Legs', comment: 'Heavy but good', totalWeight: 1105 }),
     ]);
@@ -160,14 +101,14 @@ test('a diary training goes from its form to the stored history', async ({ page 
   await page.reload();
   await openApp(page);
   await expect
-    .poll(() => history(page))
+    .poll(() => historyInState(page))
     .toEqual([
       expect.objectContaining({
         trainingName: 'Legs',
         programName: 'My split',
         comment: 'Heavy but good',
         totalWeight: 1105,
-        uid: program.uid,
+        uid: twoSetProgram.uid,
       }),
     ]);
 });

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { openDiary } from './seeds';
-import { expectAccessible, expectLocation, openApp, push } from './support';
+import { openDiary, openPastIntro } from './seeds';
+import { expectAccessible, expectLocation, historyInState, openApp, push } from './support';
 
 // A real picture, several times larger than the text cap that once refused such backups.
 const photo = readFileSync('src/assets/images/tavrel/share_background.png');
@@ -24,13 +24,6 @@ async function failingWrites(page: Page): Promise<void> {
   });
 }
 
-/** A fresh profile past its intro, on the home frame. */
-async function freshProfile(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('intro-ok').click();
-  await expectLocation(page, '/');
-}
-
 /** Runs a one-exercise diary training to the training end; `opened` runs as it opens. */
 async function trainToTheEnd(
   page: Page,
@@ -44,16 +37,6 @@ async function trainToTheEnd(
   await expect(page.getByTestId('animation-overlay')).toBeHidden({ timeout: 5000 });
 }
 
-const storedHistory = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window.__e2e!.getState() as {
-          workout: { workouts_history: { comment?: string; photo?: { uri: string } | null }[] | null };
-        }
-      ).workout.workouts_history,
-  );
-
 async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   return context.newPage();
@@ -61,7 +44,7 @@ async function newPage(browser: Browser): Promise<Page> {
 
 test('a training with a photo is backed up and restored whole into a fresh profile', async ({ browser }) => {
   const from = await newPage(browser);
-  await freshProfile(from);
+  await openPastIntro(from);
   await trainToTheEnd(from);
   const chooser = from.waitForEvent('filechooser');
   await from.getByTestId('training-photo-picker').click();
@@ -78,7 +61,7 @@ test('a training with a photo is backed up and restored whole into a fresh profi
   await from.getByTestId('training-end-ok').click();
   await expectLocation(from, '/');
   await expect
-    .poll(async () => (await storedHistory(from))?.[0]?.photo?.uri.length ?? 0)
+    .poll(async () => (await historyInState(from))?.[0]?.photo?.uri.length ?? 0)
     .toBeGreaterThan(10_000);
 
   await push(from, '/settings-major');
@@ -90,7 +73,7 @@ test('a training with a photo is backed up and restored whole into a fresh profi
   await from.context().close();
 
   const to = await newPage(browser);
-  await freshProfile(to);
+  await openPastIntro(to);
   await push(to, '/settings-major');
   const picker = to.waitForEvent('filechooser');
   await to.getByTestId('settings-restore').click();
@@ -99,8 +82,8 @@ test('a training with a photo is backed up and restored whole into a fresh profi
   await to.reload();
   await openApp(to);
   // The history reaches the state with the start-up loads.
-  await expect.poll(async () => (await storedHistory(to))?.length).toBe(1);
-  const [restored] = (await storedHistory(to)) ?? [];
+  await expect.poll(async () => (await historyInState(to))?.length).toBe(1);
+  const [restored] = (await historyInState(to)) ?? [];
   expect(restored?.comment).toHaveLength(12_000);
   expect(restored?.photo?.uri).toBe(`data:image/png;base64,${photo.toString('base64')}`);
   await to.context().close();
@@ -110,7 +93,7 @@ test('a training whose write fails stays on its end screen, says so, and is stor
   page,
 }) => {
   await failingWrites(page);
-  await freshProfile(page);
+  await openPastIntro(page);
   await page.evaluate(() => Object.assign(window, { __failWrites: true }));
   await trainToTheEnd(page, () => expect(page.getByTestId('toast')).toHaveText('Save data error'));
   await expect(page.getByTestId('training-end-title')).toHaveText('You did workout - Legs');
@@ -126,11 +109,11 @@ test('a training whose write fails stays on its end screen, says so, and is stor
   await expectLocation(page, '/');
   await page.reload();
   await openApp(page);
-  await expect.poll(async () => (await storedHistory(page))?.length).toBe(1);
+  await expect.poll(async () => (await historyInState(page))?.length).toBe(1);
 });
 
 test('a restore cut short by a reload lands whole or not at all', async ({ page }) => {
-  await freshProfile(page);
+  await openPastIntro(page);
   await trainToTheEnd(page);
   await page.getByTestId('training-end-ok').click();
   await expectLocation(page, '/');

@@ -1,37 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, expectLocation, openApp, push } from './support';
-
-/** Stored settings with rests of a few seconds, so the app starts on its home frame. */
-async function seedSettings(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kolbrin');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
-        open.onsuccess = () => {
-          const write = open.result.transaction('keyvalue', 'readwrite');
-          const settings = {
-            measurements: 1,
-            cur_lang: 'en',
-            rest_timer_set: 3,
-            rest_timer_ex: 3,
-            timer_ex: 30,
-          };
-          write.objectStore('keyvalue').put(JSON.stringify(settings), 'settings');
-          write.oncomplete = () => resolve();
-          write.onerror = () => reject(new Error(String(write.error)));
-        };
-      }),
-  );
-}
-
-/** A modal has slid in and holds the focus: it is the dialog named by its title. */
-const dialogShown = (page: Page, title: string) =>
-  expect(page.getByRole('dialog', { name: title })).toBeVisible();
+import { openPastIntro, openStartedApp, setShortRests, shortRestSettings } from './seeds';
+import { dialogShown, expectAccessible, expectLocation, push } from './support';
 
 interface SeenState {
-  settings: { temp: boolean | null };
   workout: {
     oneTimeTraining: { sku: string; isFree?: boolean } | null;
     workouts_history: { trainingName: string; programName: string; isFree?: boolean }[] | null;
@@ -43,19 +15,8 @@ const seen = (page: Page) => page.evaluate(() => window.__e2e!.getState() as See
 test('a named free training of two exercises runs in the player and is kept in the history', async ({
   page,
 }) => {
-  await openApp(page);
-  // The first start stores the default settings and opens the intro; the seed comes after them.
-  await expectLocation(page, '/intro-screen');
-  await seedSettings(page);
-  await page.reload();
-  await openApp(page);
-  await expectLocation(page, '/');
-  await expect.poll(async () => (await seen(page)).settings.temp).toBe(true);
-  await page.evaluate(async () => {
-    for (const type of ['rest_timer_set', 'rest_timer_ex'])
-      window.__e2e!.dispatch({ type: 'set_profile_data', payload: { type, value: 3 } });
-    await window.__e2e!.run('setUserSettings');
-  });
+  await openStartedApp(page, { records: { settings: shortRestSettings } });
+  await setShortRests(page);
 
   await push(page, '/free-training');
   await expect(page.getByTestId('page-header')).toHaveText('Free training');
@@ -144,9 +105,7 @@ test('a named free training of two exercises runs in the player and is kept in t
 });
 
 test('leaving the free training by the back button drops its program', async ({ page }) => {
-  await openApp(page);
-  await page.getByTestId('intro-ok').click();
-  await expectLocation(page, '/');
+  await openPastIntro(page);
   await push(page, '/free-training');
   await expect(page.getByTestId('page-header')).toHaveText('Free training');
   expect((await seen(page)).workout.oneTimeTraining?.isFree).toBe(true);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, expectLocation, openApp, pressBack, push } from './support';
+import { openPastIntro } from './seeds';
+import { expectAccessible, expectLocation, pressBack, push } from './support';
 
 /** What a reader sees of the help pages in one interface language. */
 interface HelpTexts {
@@ -38,10 +39,7 @@ const settingsInState = (page: Page) =>
 
 /** The home frame after the intro, with the interface in `lang` (chosen on the settings page). */
 async function openHome(page: Page, lang: HelpTexts['lang']): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('intro-ok').click();
-  await expectLocation(page, '/');
-  await expect(page.getByTestId('page-MainLayout')).toBeVisible();
+  await openPastIntro(page);
   if (lang === 'en') return;
   await page.getByLabel('menu').click();
   await page.getByTestId('menu-settings-major').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { englishKgSettings, openStartedApp } from './seeds';
 import { expectAccessible, expectLocation, openApp, push } from './support';
 
 interface Shared {
@@ -22,27 +23,6 @@ async function recordShares(page: Page): Promise<void> {
 }
 
 const shares = (page: Page) => page.evaluate(() => (window as unknown as { __shared: Shared[] }).__shared);
-
-/** Writes the records into the app's storage, as the key-value store keeps them. */
-async function seedStorage(page: Page, records: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kolbrin');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
-        open.onsuccess = () => {
-          const write = open.result.transaction('keyvalue', 'readwrite');
-          for (const [key, value] of Object.entries(entries)) write.objectStore('keyvalue').put(value, key);
-          write.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          write.onerror = () => reject(new Error(String(write.error)));
-        };
-      }),
-    Object.fromEntries(Object.entries(records).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-}
 
 /** A square photo drawn in the page, as the image picker hands one over: a data: address. */
 const drawPhoto = (page: Page) =>
@@ -157,19 +137,13 @@ function trainings(photo: string) {
   ];
 }
 
-/** The app on a later start with settings and a history stored. */
-async function openWithHistory(page: Page, settings: Record<string, unknown> = {}) {
+/** The app on a later start with settings and a history stored; the photo is drawn before it opens. */
+async function openWithHistory(page: Page): Promise<void> {
   await recordShares(page);
-  await openApp(page);
   const history = trainings(await drawPhoto(page));
-  await seedStorage(page, {
-    settings: { measurements: 1, cur_lang: 'en', rateStatus: 'disable', ...settings },
-    workoutsHistory: history,
+  await openStartedApp(page, {
+    records: { settings: { ...englishKgSettings, rateStatus: 'disable' }, workoutsHistory: history },
   });
-  await page.reload();
-  await openApp(page);
-  await expectLocation(page, '/');
-  return history;
 }
 
 const cardNames = (page: Page) => page.getByTestId('history-card-name');
@@ -304,10 +278,7 @@ test('the whole history is listed on its own page and exported newest first', as
 
 test('an empty history shows the sample card, and the rate dialog asks while it is due', async ({ page }) => {
   await recordShares(page);
-  await openApp(page);
-  await seedStorage(page, { settings: { measurements: 1, cur_lang: 'en' }, rateStatus: true });
-  await page.reload();
-  await openApp(page);
+  await openStartedApp(page, { records: { settings: englishKgSettings, rateStatus: true } });
   const dialog = page.getByTestId('rate-app-modal');
   await expect(dialog).toContainText('Do you like this app?');
   await expect(page.getByRole('dialog', { name: 'Do you like this app?' })).toBeVisible();

@@ -1,20 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { expectAccessible, expectLocation, openApp, pressBack } from './support';
-
-/** A later start: the intro has stored the first settings once. */
-async function openStartedApp(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('intro-ok').click();
-  await expectLocation(page, '/');
-  await page.reload();
-  await page.waitForFunction(() => window.__e2e !== undefined);
-  await expect(page.getByTestId('page-MainLayout')).toBeVisible();
-}
+import { openRestartedPastIntro } from './seeds';
+import { expectAccessible, expectLocation, pressBack, reloadApp } from './support';
 
 test.describe('the home frame', () => {
   test('shows the four tabs, and back asks whether to leave the app', async ({ page }) => {
-    await openStartedApp(page);
+    await openRestartedPastIntro(page);
     await expect(page.getByTestId('tab-content-PassedTrainings')).toBeVisible();
     await page.screenshot({ path: 'test-results/home-frame.png' });
     // The bar is a tab list whose glyph tabs are named, the shown one selected.
@@ -44,7 +35,7 @@ test.describe('the home frame', () => {
   test('the drawer opens from the menu icon, closes by a swipe, and its rows lead to their pages', async ({
     page,
   }) => {
-    await openStartedApp(page);
+    await openRestartedPastIntro(page);
     await page.getByLabel('menu').click();
     await expect(page.getByTestId('left-menu')).toBeInViewport();
     await expect(page.getByTestId('menu-policy-screen')).toBeInViewport();
@@ -79,7 +70,7 @@ test.describe('the home frame', () => {
   });
 
   test('the settings page switches the units at once and stores them when left', async ({ page }) => {
-    await openStartedApp(page);
+    await openRestartedPastIntro(page);
     await page.getByLabel('menu').click();
     await page.getByTestId('menu-settings-major').click();
     await page.getByTestId('settings-units-list').click();
@@ -91,8 +82,7 @@ test.describe('the home frame', () => {
     await page.getByLabel('Back').click();
     await expectLocation(page, '/');
 
-    await page.reload();
-    await page.waitForFunction(() => window.__e2e !== undefined);
+    await reloadApp(page);
     await expect
       .poll(() =>
         page.evaluate(() => (window.__e2e!.getState() as { settings: { temp: unknown } }).settings.temp),

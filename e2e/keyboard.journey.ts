@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectAccessible, expectLocation, openApp, push } from './support';
+import { openDiary, openPastIntro, twoSetProgram, twoSetTraining } from './seeds';
+import { expectAccessible, expectLocation, historyInState, openApp } from './support';
 
 /**
  * Presses Tab until `target` has the focus, at most `most` times, and tells how many it took: an
@@ -116,48 +117,9 @@ test('the intro, its weight picker, the left menu and the settings by keyboard a
   await expect.poll(async () => (await settingsInState(page)).measurements).toBe(2);
 });
 
-const program = {
-  sku: 'My split',
-  custom: true,
-  length: 1,
-  data: { day1: { descr: 'Legs', ex: [{ name: 'gym_shtangi_stoya', type: 'weight', sets: [10, 10] }] } },
-  current_day: 1,
-  w_day: 1,
-  uid: 1_790_000_000_000,
-};
-const runningTraining = {
-  descr: 'Legs',
-  ex: [
-    {
-      name: 'gym_shtangi_stoya',
-      type: 'weight',
-      sets: [
-        { rep: 10, weight: 0 },
-        { rep: 10, weight: 0 },
-      ],
-    },
-  ],
-};
-
-const storedHistory = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window.__e2e!.getState() as { workout: { workouts_history: { comment?: string }[] | null } }).workout
-        .workouts_history,
-  );
-
 test('a diary training is filled in, saved and ended by keyboard alone', async ({ page }) => {
-  await openApp(page);
-  await page.getByTestId('intro-ok').click();
-  await expectLocation(page, '/');
-  await page.evaluate(
-    ([current, running]) => {
-      window.__e2e!.dispatch({ type: 'set_current_program', payload: current });
-      window.__e2e!.dispatch({ type: 'set_current_training_data', payload: running });
-    },
-    [program, runningTraining] as const,
-  );
-  await push(page, '/simple-training');
+  await openPastIntro(page);
+  await openDiary(page, twoSetProgram, twoSetTraining);
 
   // The hint holds the focus; Escape closes it, as the back button does.
   const hint = page.getByRole('dialog', { name: 'Info' });
@@ -198,21 +160,12 @@ test('a diary training is filled in, saved and ended by keyboard alone', async (
   expect(await tabTo(page, page.getByTestId('training-end-ok'), 1)).toBe(1);
   await page.keyboard.press('Enter');
   await expectLocation(page, '/');
-  await expect.poll(() => storedHistory(page)).toEqual([expect.objectContaining({ comment: 'Light day' })]);
+  await expect.poll(() => historyInState(page)).toEqual([expect.objectContaining({ comment: 'Light day' })]);
 });
 
 test('an exercise with a timed set is added from the diary by keyboard alone', async ({ page }) => {
-  await openApp(page);
-  await page.getByTestId('intro-ok').click();
-  await expectLocation(page, '/');
-  await page.evaluate(
-    ([current, running]) => {
-      window.__e2e!.dispatch({ type: 'set_current_program', payload: current });
-      window.__e2e!.dispatch({ type: 'set_current_training_data', payload: running });
-    },
-    [program, runningTraining] as const,
-  );
-  await push(page, '/simple-training');
+  await openPastIntro(page);
+  await openDiary(page, twoSetProgram, twoSetTraining);
   await expect(page.getByRole('dialog', { name: 'Info' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('diary-info-modal')).toHaveCount(0);

@@ -1,40 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, expectLocation, openApp, pressBack, push } from './support';
+import { openStartedApp } from './seeds';
+import { expectAccessible, expectLocation, pressBack, push } from './support';
 
-/** Stored settings, so the app starts on its home frame rather than the intro. */
-async function seedSettings(page: Page, measurements = 1): Promise<void> {
-  await page.evaluate(
-    (units) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kolbrin');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
-        open.onsuccess = () => {
-          const write = open.result.transaction('keyvalue', 'readwrite');
-          write
-            .objectStore('keyvalue')
-            .put(JSON.stringify({ measurements: units, cur_lang: 'en' }), 'settings');
-          write.oncomplete = () => resolve();
-          write.onerror = () => reject(new Error(String(write.error)));
-        };
-      }),
-    measurements,
-  );
-}
-
-/**
- * The home frame of a later start. The browser reports no network, so the exercise info shows
- * its offline text in place of an embedded player that could not load here.
- */
-async function openHome(page: Page): Promise<void> {
-  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
-  await openApp(page);
-  await seedSettings(page);
-  await page.reload();
-  await openApp(page);
-  await expectLocation(page, '/');
-  await expect(page.getByTestId('page-MainLayout')).toBeVisible();
-}
+/** The home frame of a later start. The browser reports no network, so the exercise info shows its offline text. */
+const openHome = (page: Page) => openStartedApp(page, { offline: true });
 
 const rows = (page: Page) => page.getByTestId(/^ex-row-(?!picture-)/);
 

@@ -1,27 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, expectLocation, openApp, pressBack, push } from './support';
-
-/** Writes the records into the app's storage, as the key-value store keeps them. */
-async function seedStorage(page: Page, records: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kolbrin');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
-        open.onsuccess = () => {
-          const write = open.result.transaction('keyvalue', 'readwrite');
-          for (const [key, value] of Object.entries(entries)) write.objectStore('keyvalue').put(value, key);
-          write.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          write.onerror = () => reject(new Error(String(write.error)));
-        };
-      }),
-    Object.fromEntries(Object.entries(records).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-}
+import { englishKgSettings, openStartedApp } from './seeds';
+import { expectAccessible, expectLocation, pressBack, push } from './support';
 
 /** A moment `back` days before today, at the given hour of that local day. */
 function daysAgo(back: number, hour: number): number {
@@ -73,16 +53,13 @@ function storedHistory() {
 
 /** A later start of the app with these records in its storage, on the home frame. */
 async function openStarted(page: Page): Promise<void> {
-  await openApp(page);
-  await seedStorage(page, {
-    settings: { measurements: 1, cur_lang: 'en', rateStatus: 'disable', cur_weight: 70000 },
-    parametersData: storedParams(),
-    workoutsHistory: storedHistory(),
+  await openStartedApp(page, {
+    records: {
+      settings: { ...englishKgSettings, rateStatus: 'disable', cur_weight: 70000 },
+      parametersData: storedParams(),
+      workoutsHistory: storedHistory(),
+    },
   });
-  await page.reload();
-  await openApp(page);
-  await expectLocation(page, '/');
-  await expect(page.getByTestId('page-MainLayout')).toBeVisible();
 }
 
 const state = (page: Page) =>

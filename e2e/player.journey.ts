@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, expectLocation, openApp, push } from './support';
+import { openStartedApp, setShortRests, shortRestSettings, storedRecord } from './seeds';
+import { dialogShown, expectAccessible, expectLocation, openApp, push } from './support';
 
 const program = {
   sku: 'My split',
@@ -30,54 +31,16 @@ const runningTraining = {
   ],
 };
 
-/** Stored settings with rests of a few seconds, so the app starts on its home frame. */
-async function seedSettings(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kolbrin');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
-        open.onsuccess = () => {
-          const write = open.result.transaction('keyvalue', 'readwrite');
-          const settings = {
-            measurements: 1,
-            cur_lang: 'en',
-            rest_timer_set: 3,
-            rest_timer_ex: 3,
-            timer_ex: 30,
-          };
-          write.objectStore('keyvalue').put(JSON.stringify(settings), 'settings');
-          write.oncomplete = () => resolve();
-          write.onerror = () => reject(new Error(String(write.error)));
-        };
-      }),
-  );
-}
-
-/** A modal has slid in and holds the focus: it is the dialog named by its title. */
-const dialogShown = (page: Page, title: string) =>
-  expect(page.getByRole('dialog', { name: title })).toBeVisible();
-
 interface SeenState {
-  settings: { temp: boolean | null };
   training: { training_time: { totalTrainingTimeMs: number } | null; reserveProgramData: unknown };
   workout: { workouts_history: { trainingName: string }[] | null };
 }
 
 const seen = (page: Page) => page.evaluate(() => window.__e2e!.getState() as SeenState);
 
-/** The reserve copy as the storage holds it. */
-const storedReserve = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<{ training?: { current_exercise?: number } }>((resolve) => {
-        const open = indexedDB.open('kolbrin');
-        open.onsuccess = () => {
-          const read = open.result.transaction('keyvalue').objectStore('keyvalue').get('reserveTraining');
-          read.onsuccess = () => resolve(JSON.parse(String(read.result ?? '{}')) as never);
-        };
-      }),
-  );
+/** The reserve copy as the storage holds it; no copy reads as the empty one. */
+const storedReserve = async (page: Page) =>
+  (await storedRecord<{ training?: { current_exercise?: number } }>(page, 'reserveTraining')) ?? {};
 
 /** The chunk of the whole community icon set, which no glyph of the player may need. */
 const FULL_ICON_SET = /\/assets\/mdi-[^/]*\.js$/;
@@ -87,26 +50,9 @@ test('a training in the player runs set by set through a reload to the training 
   page.on('request', (request) => {
     if (FULL_ICON_SET.test(request.url())) iconSetFetches.push(request.url());
   });
-  // The browser reports no network, so the exercise information shows its offline text in place of
-  // an embedded player that could not load here.
-  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
-  await openApp(page);
-  // The first start stores the default settings and opens the intro; the seed comes after them.
-  await expectLocation(page, '/intro-screen');
-  await seedSettings(page);
-  await page.reload();
-  await openApp(page);
-  await expectLocation(page, '/');
-
-  // Rests of a few seconds, stored as the workout settings store them.
-  await expect
-    .poll(() => page.evaluate(() => (window.__e2e!.getState() as SeenState).settings.temp))
-    .toBe(true);
-  await page.evaluate(async () => {
-    for (const type of ['rest_timer_set', 'rest_timer_ex'])
-      window.__e2e!.dispatch({ type: 'set_profile_data', payload: { type, value: 3 } });
-    await window.__e2e!.run('setUserSettings');
-  });
+  // The browser reports no network, so the exercise information shows its offline text.
+  await openStartedApp(page, { records: { settings: shortRestSettings }, offline: true });
+  await setShortRests(page);
   await page.evaluate(
     async ([current, running]) => {
       await window.__e2e!.run('createCurrentProgram', current);

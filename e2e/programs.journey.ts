@@ -2,7 +2,8 @@ import { writeFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, expectLocation, openApp } from './support';
+import { openRestartedPastIntro } from './seeds';
+import { expectAccessible, expectLocation, reloadApp } from './support';
 
 // The add-exercise page comes later: the journey adds the entries to the day as that page does,
 // through the control surface, and returns to the editor.
@@ -36,16 +37,6 @@ const programs = (page: Page) =>
         .customProgramsData,
   );
 
-/** A later start: the intro has stored the first settings once. */
-async function openStartedApp(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('intro-ok').click();
-  await expectLocation(page, '/');
-  await page.reload();
-  await page.waitForFunction(() => window.__e2e !== undefined);
-  await expect(page.getByTestId('page-MainLayout')).toBeVisible();
-}
-
 /** What the add-exercise page does with its entries: they join the edited day, and it goes back. */
 async function addEntriesAsTheAddExercisePage(page: Page, entries: unknown[]): Promise<void> {
   await page.evaluate((added) => {
@@ -68,7 +59,7 @@ async function addEntriesAsTheAddExercisePage(page: Page, entries: unknown[]): P
 test('a program built in the constructor is trained from its card, exported, imported and kept', async ({
   page,
 }) => {
-  await openStartedApp(page);
+  await openRestartedPastIntro(page);
   await page.getByTestId('tab-1').click();
   await expect(page.getByText('Custom workouts')).toBeVisible();
   await expect(page.getByText('Create your first program')).toBeVisible();
@@ -179,8 +170,7 @@ test('a program built in the constructor is trained from its card, exported, imp
   await expectAccessible(page);
 
   // Both outlive a restart.
-  await page.reload();
-  await page.waitForFunction(() => window.__e2e !== undefined);
+  await reloadApp(page);
   await page.getByTestId('tab-1').click();
   await expect(page.getByTestId('program-card-0')).toContainText('Leg day');
   await expect(page.getByTestId('program-card-1')).toContainText('Leg day');
@@ -203,15 +193,14 @@ test('a program built in the constructor is trained from its card, exported, imp
   await page.screenshot({ path: 'test-results/programs-broken-file.png' });
   await expect(page.getByTestId('program-card-2')).toHaveCount(0);
   expect(await programs(page)).toEqual(kept);
-  await page.reload();
-  await page.waitForFunction(() => window.__e2e !== undefined);
+  await reloadApp(page);
   await expect.poll(async () => (await programs(page))?.length).toBe(2);
 });
 
 test("the editor's time picker takes up to an hour, and its questions come before a change", async ({
   page,
 }) => {
-  await openStartedApp(page);
+  await openRestartedPastIntro(page);
   const core = {
     id: 1_790_000_000_000,
     sku: 'Core',

@@ -6,12 +6,38 @@ export async function openApp(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__e2e !== undefined);
 }
 
+/** Reloads the page, as a restart of the app, and waits until the control surface is installed again. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForFunction(() => window.__e2e !== undefined);
+}
+
 export async function push(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => window.__e2e!.push(p), path);
 }
 
 export async function expectLocation(page: Page, path: string): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__e2e!.location())).toBe(path);
+}
+
+/** A training of the history as the state holds it: the fields the journeys read. */
+interface HistoryEntry {
+  trainingName: string;
+  comment?: string;
+  photo?: { uri: string } | null;
+}
+
+/** The trainings of the history as the state holds them; null before the start-up has loaded them. */
+export const historyInState = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window.__e2e!.getState() as { workout: { workouts_history: HistoryEntry[] | null } }).workout
+        .workouts_history,
+  );
+
+/** A modal has slid in and holds the focus: it is the dialog named by its title. */
+export async function dialogShown(page: Page, title: string): Promise<void> {
+  await expect(page.getByRole('dialog', { name: title })).toBeVisible();
 }
 
 /** The browser's back stands in for the phone's back button. */

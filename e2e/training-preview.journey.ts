@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, expectLocation, openApp, pressBack, push } from './support';
+import { openPastIntro } from './seeds';
+import { dialogShown, expectAccessible, expectLocation, pressBack, push } from './support';
 
 const PRESS = 'gym_shtangi_stoya';
 
@@ -41,9 +42,6 @@ const stats = {
   [PRESS]: { best: 45, history: [{ weight: 40, reps: 8, totalReps: 24, date: 1_789_000_000_000 }] },
 };
 
-const dialogShown = (page: Page, title: string) =>
-  expect(page.getByRole('dialog', { name: title })).toBeVisible();
-
 const weightInput = (page: Page, name: string, set: number) => page.getByLabel(`${name}, Set ${set}, Kg`);
 
 interface SeenState {
@@ -52,17 +50,9 @@ interface SeenState {
 }
 const seen = (page: Page) => page.evaluate(() => window.__e2e!.getState() as SeenState);
 
-async function startApp(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('intro-ok').click();
-  await expect(page.getByTestId('page-MainLayout')).toBeVisible();
-}
-
 test('a program’s day is previewed with its weights and times and started in the diary', async ({ page }) => {
-  // The browser reports no network, so the exercise information shows its offline text in place of
-  // an embedded player that could not load here.
-  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
-  await startApp(page);
+  // The browser reports no network, so the exercise information shows its offline text.
+  await openPastIntro(page, { offline: true });
   await page.evaluate(
     async ([current, statistics]) => {
       await window.__e2e!.run('createCurrentProgram', current);
@@ -168,7 +158,7 @@ test('a program’s day is previewed with its weights and times and started in t
 test('the preview by its path with no program to show draws an empty page, and back leaves it', async ({
   page,
 }) => {
-  await startApp(page);
+  await openPastIntro(page);
   await push(page, '/training-preview/3');
   await expect(page.getByTestId('preview-empty')).toContainText('You have no workouts in program');
   await expect(page.getByTestId('page-header')).toHaveText('Current training');

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { sampleBadge } from '@/domain/seasons';
+import { setActiveMainPageTab } from '@/state/actionCreators';
 
 import { at, dropset, startJournal, superset, training } from '../testing/journalApp';
 
@@ -146,8 +147,8 @@ describe('the history tab', () => {
     expect(screen.queryAllByTestId('history-card-exercises')).toEqual([]);
   });
 
-  it('sorts the history once and redraws only the card that opens', async () => {
-    await startJournal({ history });
+  it('sorts the history once, visits of the tab included, and redraws only the card that opens', async () => {
+    const app = await startJournal({ history });
     await waitFor(() => expect(cards()).toHaveLength(4));
     const sorted = sorting.calls;
     totalsDrawn.clear();
@@ -155,6 +156,12 @@ describe('the history tab', () => {
     expect(screen.getAllByTestId('history-card-exercises')).toHaveLength(1);
     expect(sorting.calls).toBe(sorted);
     expect([...totalsDrawn]).toEqual([[1260, 1]]);
+
+    app.go(() => app.store.dispatch(setActiveMainPageTab(1)));
+    expect(cards()).toEqual([]);
+    app.go(() => app.store.dispatch(setActiveMainPageTab(0)));
+    await waitFor(() => expect(cardNames()).toEqual(['Push', 'Legs', 'Arms', 'Pull']));
+    expect(sorting.calls).toBe(sorted);
   });
 
   it('draws only the cards near the screen of a long history', async () => {

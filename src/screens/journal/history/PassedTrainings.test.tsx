@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { sampleBadge } from '@/domain/seasons';
-import { setActiveMainPageTab } from '@/state/actionCreators';
+import { setActiveMainPageTab, setWorkoutsHistory } from '@/state/actionCreators';
 
 import { at, dropset, startJournal, superset, training } from '../testing/journalApp';
 
@@ -162,6 +162,20 @@ describe('the history tab', () => {
     app.go(() => app.store.dispatch(setActiveMainPageTab(0)));
     await waitFor(() => expect(cardNames()).toEqual(['Push', 'Legs', 'Arms', 'Pull']));
     expect(sorting.calls).toBe(sorted);
+  });
+
+  it('draws again only the cards whose training changed when the history is read anew', async () => {
+    const app = await startJournal({ history });
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    totalsDrawn.clear();
+    // A restore lays the same records again, read from the file: equal, but no longer the same objects.
+    const readAgain = JSON.parse(JSON.stringify(history)) as typeof history;
+    readAgain[2]!.currentTrainingData.ex = [{ name: 'Squat', sets: [{ rep: 5, weight: 100 }] }];
+    app.go(() => app.store.dispatch(setWorkoutsHistory(readAgain)));
+    await waitFor(() =>
+      expect(totalsOf(cards()[3]!)).toEqual(['0Lifted', '1Exercises', '1Sets', '5Repetitions']),
+    );
+    expect([...totalsDrawn]).toEqual([[0, 1]]);
   });
 
   it('draws only the cards near the screen of a long history', async () => {

@@ -43,8 +43,8 @@ const replacing: { [Name in SliceName]: (record: RootState[Name]) => UnknownActi
 const replaceSlice = (slice: SliceName, record: object): UnknownAction =>
   (replacing[slice] as (record: object) => UnknownAction)(record);
 
-/** Each record the state loads on demand: where it sits, and its load. */
-const loadedOnDemandRecords: [SliceName, string, () => AppThunk<Promise<void>>][] = [
+/** The load of each record the state loads on demand, with the member of the state it fills. */
+const storedRecordLoads: [SliceName, string, () => AppThunk<Promise<void>>][] = [
   ['workout', 'favouritePrograms', checkFavouriteInStorage],
   ['data', 'exerciseStats', getStatData],
   ['params', 'userParams', checkUserParams],
@@ -60,7 +60,7 @@ const loadedOnDemandRecords: [SliceName, string, () => AppThunk<Promise<void>>][
 const loadStoredRecords =
   (backup: BackupFile): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    for (const [slice, member, load] of loadedOnDemandRecords) {
+    for (const [slice, member, load] of storedRecordLoads) {
       const fromFile = Object.hasOwn(backup, slice) ? backup[slice] : undefined;
       if (fromFile !== undefined && restorable(slice, fromFile)[member] !== undefined) continue;
       await dispatch(load());

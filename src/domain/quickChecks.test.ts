@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type * as z from 'zod/mini';
 
 import { holdsHistoryEntry, workoutHistoryEntrySchema } from './history';
-import { holdsParamSeries, paramSeriesSchema } from './params';
-import { exerciseStatSchema, holdsExerciseStat } from './stats';
+import { holdsParamSeries, paramEntrySchema, paramSeriesSchema } from './params';
+import { exerciseStatEntrySchema, exerciseStatSchema, holdsExerciseStat } from './stats';
+import { runningExerciseSchema, runningTrainingSchema, setResultSchema } from './training';
 import { memberPaths, withValueAt } from './testing/members';
 
 // The quick checks of the records a backup holds by the thousand must never take what their
@@ -204,7 +205,14 @@ describe('the quick checks of the bulk records', () => {
     },
   );
 
-  it('the full entry tries every member the history schema knows', () => {
-    expect(Object.keys(fullEntry).sort()).toEqual(Object.keys(workoutHistoryEntrySchema.def.shape).sort());
+  it.each<[string, z.ZodMiniObject, object]>([
+    ['history entry', workoutHistoryEntrySchema, fullEntry],
+    ['training', runningTrainingSchema, fullEntry.currentTrainingData],
+    ['standard exercise', runningExerciseSchema, fullEntry.currentTrainingData.ex[0]!],
+    ['set', setResultSchema, fullEntry.currentTrainingData.ex[0]!.sets[0]!],
+    ['statistics entry', exerciseStatEntrySchema, fullStat.history[0]!],
+    ['measurement', paramEntrySchema, fullSeries[0]!],
+  ])('the full records try every member the %s schema knows', (_name, schema, sample) => {
+    expect(Object.keys(sample).sort()).toEqual(Object.keys(schema.def.shape).sort());
   });
 });

@@ -65,7 +65,7 @@ const customSlice = z.looseObject({
 
 const shareSlice = z.looseObject({ shareModal: z.boolean() });
 
-/** The lists and maps a backup holds by the thousand records. */
+/** The lists and maps of the records a backup holds by the thousand. */
 interface BulkForms {
   exerciseStats: z.ZodMiniType;
   workoutsHistory: z.ZodMiniType;

@@ -14,8 +14,11 @@ export const MAX_NAME = 200;
 export const text = z.string();
 export const name = z.string().check(z.maxLength(MAX_NAME));
 
+/** The longest numeric text, and the longest text of a point in time. */
+const MAX_NUMERIC_TEXT = 40;
+
 /** A number, or a numeric text as the programs and the statistics store them ("" where unset). */
-export const numericValue = z.union([z.number(), z.string().check(z.maxLength(40))]);
+export const numericValue = z.union([z.number(), z.string().check(z.maxLength(MAX_NUMERIC_TEXT))]);
 
 /** A total that a bad value may have turned into NaN, which JSON writes as null. */
 export const total = z.nullable(z.number());
@@ -25,8 +28,43 @@ export const looseRecord = z.record(z.string(), z.unknown());
 export type LooseRecord = z.infer<typeof looseRecord>;
 
 /** A point in time as records keep it: ISO text or milliseconds. */
-export const instant = z.union([z.string().check(z.maxLength(40)), z.number()]);
+export const instant = z.union([z.string().check(z.maxLength(MAX_NUMERIC_TEXT)), z.number()]);
 
 /** The filters of the program and exercise lists, kept as the screens set them. */
 export type ProgramFilters = LooseRecord;
 export type ExerciseFilters = LooseRecord;
+
+// Quick checks of the same forms, for the records a backup holds by the thousand: each tells,
+// without building a copy, that a value has its schema's form. One may refuse a value its schema
+// takes (that value is then left to the schema), never the other way round.
+
+export const holdsText = (value: unknown): boolean => typeof value === 'string';
+export const holdsBoolean = (value: unknown): boolean => typeof value === 'boolean';
+export const holdsName = (value: unknown): boolean => typeof value === 'string' && value.length <= MAX_NAME;
+/** As z.number(): finite. */
+export const holdsNumber = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
+export const holdsNumericValue = (value: unknown): boolean =>
+  holdsNumber(value) || (typeof value === 'string' && value.length <= MAX_NUMERIC_TEXT);
+export const holdsTotal = (value: unknown): boolean => value === null || holdsNumber(value);
+export const orNull =
+  (holds: (value: unknown) => boolean) =>
+  (value: unknown): boolean =>
+    value === null || holds(value);
+
+/**
+ * A loose object's input: an object and no list. One holding a prototype key is left to the
+ * schema, whose copy drops that key.
+ */
+export const holdsObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !Object.hasOwn(value, '__proto__');
+
+/** As z.optional(): absent, or of the form. */
+export const optionally = (value: unknown, holds: (value: unknown) => boolean): boolean =>
+  value === undefined || holds(value);
+
+/** As z.array(): a list whose every item has the form, holes included. */
+export function holdsListOf(value: unknown, holds: (item: unknown) => boolean): boolean {
+  if (!Array.isArray(value)) return false;
+  for (let i = 0; i < value.length; i++) if (!holds(value[i])) return false;
+  return true;
+}

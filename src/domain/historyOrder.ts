@@ -34,9 +34,13 @@ export function withoutTraining<E extends Dated>(
  * elsewhere in it: the date, and for entries sharing a date their place among those.
  */
 export function historyKeys(sorted: readonly Dated[]): string[] {
-  return sorted.map((entry, index) => {
-    let same = 0;
-    while (index - same - 1 >= 0 && sorted[index - same - 1]!.date === entry.date) same += 1;
-    return `${entry.date}-${same}`;
-  });
+  return sorted.map((_, index) => historyKeyAt(sorted, index));
+}
+
+/** The key `historyKeys` gives the entry at this place, found without walking the whole list. */
+export function historyKeyAt(sorted: readonly Dated[], index: number): string {
+  const date = sorted[index]!.date;
+  let same = 0;
+  while (index - same - 1 >= 0 && sorted[index - same - 1]!.date === date) same += 1;
+  return `${date}-${same}`;
 }

@@ -1,9 +1,22 @@
 import * as z from 'zod/mini';
 
-import { name, numericValue, text } from './fields';
+import {
+  holdsListOf,
+  holdsName,
+  holdsNumber,
+  holdsNumericValue,
+  holdsObject,
+  holdsText,
+  name,
+  numericValue,
+  optionally,
+  text,
+} from './fields';
+
+const EXERCISE_TYPES = ['weight', 'bodyweight', 'time'] as const;
 
 /** How a standard exercise is measured; an entry without a type is measured by weight. */
-export const exerciseTypeSchema = z.enum(['weight', 'bodyweight', 'time']);
+export const exerciseTypeSchema = z.enum(EXERCISE_TYPES);
 export type ExerciseType = z.infer<typeof exerciseTypeSchema>;
 
 /** One performed set: repetitions (seconds for a timed exercise) and the weight lifted. */
@@ -13,6 +26,9 @@ export const setResultSchema = z.looseObject({
 });
 export type SetResult = z.infer<typeof setResultSchema>;
 
+const holdsSetResult = (value: unknown) =>
+  holdsObject(value) && holdsNumericValue(value.rep) && optionally(value.weight, holdsNumericValue);
+
 /** A standard exercise of a running training or of the history. */
 export const runningExerciseSchema = z.looseObject({
   name,
@@ -20,6 +36,13 @@ export const runningExerciseSchema = z.looseObject({
   sets: z.array(setResultSchema),
 });
 export type RunningExercise = z.infer<typeof runningExerciseSchema>;
+
+/** The quick check of a standard exercise (see fields): the entry type of nearly every history. */
+const holdsRunningExercise = (value: unknown) =>
+  holdsObject(value) &&
+  holdsName(value.name) &&
+  (value.type === undefined || (EXERCISE_TYPES as readonly unknown[]).includes(value.type)) &&
+  holdsListOf(value.sets, holdsSetResult);
 
 export const supersetMemberSchema = z.looseObject({
   name,
@@ -74,6 +97,16 @@ export const runningTrainingSchema = z.looseObject({
 });
 export type RunningTraining = z.infer<typeof runningTrainingSchema>;
 
+/**
+ * The quick check of a training (see fields) whose entries are all standard exercises; one with a
+ * superset or a dropset is left to the schema.
+ */
+export const holdsRunningTraining = (value: unknown): boolean =>
+  holdsObject(value) &&
+  optionally(value.descr, holdsText) &&
+  holdsListOf(value.ex, holdsRunningExercise) &&
+  optionally(value.resttime, holdsNumber);
+
 export const trainingTimeSchema = z.looseObject({
   totalTrainingTimeMs: z.number(),
   totalRestTimeMs: z.number(),
@@ -81,5 +114,13 @@ export const trainingTimeSchema = z.looseObject({
 });
 export type TrainingTime = z.infer<typeof trainingTimeSchema>;
 
+export const holdsTrainingTime = (value: unknown): boolean =>
+  holdsObject(value) &&
+  holdsNumber(value.totalTrainingTimeMs) &&
+  holdsNumber(value.totalRestTimeMs) &&
+  holdsNumber(value.workTimeMs);
+
 export const photoSchema = z.looseObject({ uri: text });
 export type Photo = z.infer<typeof photoSchema>;
+
+export const holdsPhoto = (value: unknown): boolean => holdsObject(value) && holdsText(value.uri);

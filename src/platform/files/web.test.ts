@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { Blob as NodeBlob } from 'node:buffer';
 
+import { describe, expect, it, vi } from 'vitest';
+
+import { pickedAddress } from '../pickedFiles';
 import { createWebFileSystem } from './web';
 
 let dbCount = 0;
@@ -18,6 +21,16 @@ describe('the web file system', () => {
     expect(await files.readFile('/storage/TAVREL/tavrel_backup.txt', 'base64')).toBe(
       Buffer.from(text, 'utf8').toString('base64'),
     );
+  });
+
+  it('reads a picked document straight from its file, without fetching its address', async () => {
+    let addresses = 0;
+    Object.assign(URL, { createObjectURL: () => `blob:picked-${addresses++}` });
+    const fetching = vi.spyOn(globalThis, 'fetch');
+    // jsdom's files cannot read themselves; node's stand in for the browser's.
+    const uri = pickedAddress(new NodeBlob(['{"note":"Жим лёжа"}']) as Blob);
+    expect(await freshFileSystem().readFile(uri, 'utf8')).toBe('{"note":"Жим лёжа"}');
+    expect(fetching).not.toHaveBeenCalled();
   });
 
   it('writes Base64 as the bytes it encodes', async () => {

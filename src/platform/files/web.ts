@@ -1,5 +1,6 @@
 import { createStore, get, set } from 'idb-keyval';
 
+import { takePicked } from '../pickedFiles';
 import { decode } from './encoding';
 import { createFileTree, type FileEntry } from './fileTree';
 import type { FileSystem } from './types';
@@ -18,9 +19,14 @@ export function createWebFileSystem(dbName = 'kolbrin-files', storeName = 'files
     ...tree,
     async readFile(path, encoding) {
       if (!path.startsWith('blob:')) return tree.readFile(path, encoding);
-      const response = await fetch(path);
-      if (!response.ok) throw new Error(`could not read the document: ${response.status}`);
-      return decode(new Uint8Array(await response.arrayBuffer()), encoding);
+      const file = takePicked(path);
+      return decode(new Uint8Array(await (file ? file.arrayBuffer() : fetchedBytes(path))), encoding);
     },
   } satisfies FileSystem;
+}
+
+async function fetchedBytes(address: string): Promise<ArrayBuffer> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`could not read the document: ${response.status}`);
+  return response.arrayBuffer();
 }

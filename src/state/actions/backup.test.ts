@@ -183,6 +183,24 @@ describe('the restore', () => {
     expect(restarted.state().data.exerciseStats).toEqual(exerciseStats);
   });
 
+  it('reads no stored record that the file replaces', async () => {
+    const bed = await usedPhone();
+    const fresh = createTestBed(Object.fromEntries(bed.services.storage.data));
+    const other = { ...favourite, sku: 'other_program' };
+    await fresh.dispatch(
+      setStoreState({
+        settings: {},
+        workout: { favouritePrograms: [other], workouts_history: [] },
+        data: { exerciseStats: {} },
+        params: { userParams: {} },
+        custom: { customProgramsData: [] },
+      }),
+    );
+    expect(fresh.services.storage.calls.filter((call) => call.op === 'getItem')).toEqual([]);
+    expect(fresh.stored('favouritePrograms')).toEqual([other]);
+    expect(fresh.stored('workoutsHistory')).toEqual([]);
+  });
+
   it('keeps the loaded records for which a backup taken before they loaded holds null', async () => {
     const bed = await usedPhone();
     await bed.dispatch(

@@ -43,14 +43,29 @@ const replacing: { [Name in SliceName]: (record: RootState[Name]) => UnknownActi
 const replaceSlice = (slice: SliceName, record: object): UnknownAction =>
   (replacing[slice] as (record: object) => UnknownAction)(record);
 
-/** Fills every record the state loads on demand, so that it holds what is stored. */
-const loadStoredRecords = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await dispatch(checkFavouriteInStorage());
-  await dispatch(getStatData());
-  await dispatch(checkUserParams());
-  await dispatch(getWorkoutsHistory());
-  await dispatch(checkCustomWorkouts());
-};
+/** The load of each record the state loads on demand, with the member of the state it fills. */
+const storedRecordLoads: [SliceName, string, () => AppThunk<Promise<void>>][] = [
+  ['workout', 'favouritePrograms', checkFavouriteInStorage],
+  ['data', 'exerciseStats', getStatData],
+  ['params', 'userParams', checkUserParams],
+  ['workout', 'workouts_history', getWorkoutsHistory],
+  ['custom', 'customProgramsData', checkCustomWorkouts],
+];
+
+/**
+ * Fills every record the state loads on demand that the file does not replace, so that it holds
+ * what is stored. One the file holds is laid over the state whatever it held: reading it would
+ * only cost the time, and a change of the state drawn for nothing.
+ */
+const loadStoredRecords =
+  (backup: BackupFile): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    for (const [slice, member, load] of storedRecordLoads) {
+      const fromFile = Object.hasOwn(backup, slice) ? backup[slice] : undefined;
+      if (fromFile !== undefined && restorable(slice, fromFile)[member] !== undefined) continue;
+      await dispatch(load());
+    }
+  };
 
 /** The whole state as backup text, one member per slice in the state's order. */
 const backupText = (state: RootState) =>
@@ -145,7 +160,7 @@ export const setStoreState =
       return false;
     }
     // A slice the file lacks keeps what is stored, and so must hold it before it is written back.
-    await dispatch(loadStoredRecords());
+    await dispatch(loadStoredRecords(checked.backup));
     const earlier = getState();
     const merges = mergeBackup(earlier, checked.backup);
     for (const { slice, merged } of merges) dispatch(replaceSlice(slice, merged));

@@ -2,9 +2,8 @@ import { saveParamData } from '../actionCreators';
 import type { UserParams } from '@/domain/params';
 import { guardedLoad, saveAndSet, saveLoadedFromState, toldOnFailure } from '../persistence';
 import { logTexts, storageKeys } from '../storageKeys';
-import * as z from 'zod/mini';
 
-import { paramEntrySchema } from '@/domain/params';
+import { paramSeriesSchema } from '@/domain/params';
 import { mapOf } from '@/domain/storedRecords';
 
 export const setParamData = (params: UserParams) =>
@@ -18,7 +17,7 @@ const loadUserParams = (onlyWhileUnset: boolean) =>
     isEmpty: (state) => !onlyWhileUnset || state.params.userParams === null,
     toAction: saveParamData,
     whenMissing: {},
-    read: mapOf(z.array(paramEntrySchema)),
+    read: mapOf(paramSeriesSchema),
     logText: logTexts.getParams,
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { sampleBadge } from '@/domain/seasons';
+import { setActiveMainPageTab, setWorkoutsHistory } from '@/state/actionCreators';
 
 import { at, dropset, startJournal, superset, training } from '../testing/journalApp';
 
@@ -146,8 +147,8 @@ describe('the history tab', () => {
     expect(screen.queryAllByTestId('history-card-exercises')).toEqual([]);
   });
 
-  it('sorts the history once and redraws only the card that opens', async () => {
-    await startJournal({ history });
+  it('sorts the history once, visits of the tab included, and redraws only the card that opens', async () => {
+    const app = await startJournal({ history });
     await waitFor(() => expect(cards()).toHaveLength(4));
     const sorted = sorting.calls;
     totalsDrawn.clear();
@@ -155,6 +156,26 @@ describe('the history tab', () => {
     expect(screen.getAllByTestId('history-card-exercises')).toHaveLength(1);
     expect(sorting.calls).toBe(sorted);
     expect([...totalsDrawn]).toEqual([[1260, 1]]);
+
+    app.go(() => app.store.dispatch(setActiveMainPageTab(1)));
+    expect(cards()).toEqual([]);
+    app.go(() => app.store.dispatch(setActiveMainPageTab(0)));
+    await waitFor(() => expect(cardNames()).toEqual(['Push', 'Legs', 'Arms', 'Pull']));
+    expect(sorting.calls).toBe(sorted);
+  });
+
+  it('draws again only the cards whose training changed when the history is read anew', async () => {
+    const app = await startJournal({ history });
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    totalsDrawn.clear();
+    // A restore lays the same records again, read from the file: equal, but no longer the same objects.
+    const readAgain = JSON.parse(JSON.stringify(history)) as typeof history;
+    readAgain[2]!.currentTrainingData.ex = [{ name: 'Squat', sets: [{ rep: 5, weight: 100 }] }];
+    app.go(() => app.store.dispatch(setWorkoutsHistory(readAgain)));
+    await waitFor(() =>
+      expect(totalsOf(cards()[3]!)).toEqual(['0Lifted', '1Exercises', '1Sets', '5Repetitions']),
+    );
+    expect([...totalsDrawn]).toEqual([[0, 1]]);
   });
 
   it('draws only the cards near the screen of a long history', async () => {

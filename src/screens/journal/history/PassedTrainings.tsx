@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { HomeTabProps } from '@/app/home/homeTabProps';
 import { localize } from '@/i18n/localize';
 import { PageHeader } from '@/kit';
 import { COMMUNITY_SET } from '@/kit/icons/glyphPaths';
+import type { WorkoutHistoryEntry } from '@/domain/history';
 import { getSortedTrainings } from '@/domain/historyOrder';
 import { rateApp } from '@/state/actions/journal';
 import { useAppDispatch } from '@/state/hooks';
@@ -12,6 +13,23 @@ import { useAppDispatch } from '@/state/hooks';
 import { historyStyles as styles } from './historyStyles';
 import { RateAppModal } from './RateAppModal';
 import { TrainingsHistoryList } from './TrainingsHistoryList';
+
+/**
+ * Each history newest first, sorted once for as long as the state holds that history: the tab is
+ * drawn anew at every visit, and opening a card changes nothing the order depends on.
+ */
+const sortedHistories = new WeakMap<readonly WorkoutHistoryEntry[], readonly WorkoutHistoryEntry[]>();
+const noHistory: readonly WorkoutHistoryEntry[] = [];
+
+function newestFirst(history: readonly WorkoutHistoryEntry[] | null): readonly WorkoutHistoryEntry[] {
+  if (history === null) return noHistory;
+  let sorted = sortedHistories.get(history);
+  if (sorted === undefined) {
+    sorted = getSortedTrainings(history);
+    sortedHistories.set(history, sorted);
+  }
+  return sorted;
+}
 
 /** Home tab 0 as a list: every finished training as a card, newest first, and the rate dialog when due. */
 export function PassedTrainings({
@@ -24,8 +42,7 @@ export function PassedTrainings({
 }: HomeTabProps) {
   const dispatch = useAppDispatch();
   const [openedTrainings, setOpenedTrainings] = useState<number[]>([]);
-  // Sorted once per history: opening a card changes nothing the order depends on.
-  const trainingsData = useMemo(() => getSortedTrainings(workoutsHistory), [workoutsHistory]);
+  const trainingsData = newestFirst(workoutsHistory);
   return (
     <View style={styles.tab} testID="tab-content-PassedTrainings">
       <PageHeader

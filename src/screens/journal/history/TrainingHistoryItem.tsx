@@ -5,6 +5,7 @@ import { localize } from '@/i18n/localize';
 import { SimpleExData } from '@/kit';
 import { Icon } from '@/kit/icons/Icon';
 import { COMMUNITY_SET } from '@/kit/icons/glyphPaths';
+import { sameJson } from '@/domain/sameJson';
 import type { Photo, TrainingEntry } from '@/domain/training';
 
 import { renderCurrentExData } from '../renderCurrentExData';
@@ -76,5 +77,22 @@ function TrainingHistoryItemView(props: TrainingHistoryItemProps) {
   );
 }
 
+/**
+ * The same card: a restored history holds new records, most of them the same as those they
+ * replace, and a card of the same training is not drawn again.
+ */
+function sameCard(a: TrainingHistoryItemProps, b: TrainingHistoryItemProps): boolean {
+  return (
+    a.date === b.date &&
+    a.trainingName === b.trainingName &&
+    a.totalWeight === b.totalWeight &&
+    a.measure === b.measure &&
+    a.isOpened === b.isOpened &&
+    a.setItemOpened === b.setItemOpened &&
+    sameJson(a.photo, b.photo) &&
+    sameJson(a.currentTrainingData.ex, b.currentTrainingData.ex)
+  );
+}
+
 /** Drawn again only when its own training, its opening or the unit changes. */
-export const TrainingHistoryItem = memo(TrainingHistoryItemView);
+export const TrainingHistoryItem = memo(TrainingHistoryItemView, sameCard);

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, LayoutAnimation, Platform, UIManager, useWindowDimensions } from 'react-native';
 
-import { checkOpenedTraining, historyKeys, toggleOpenedTraining } from '@/domain/historyOrder';
+import { checkOpenedTraining, historyKeyAt, toggleOpenedTraining } from '@/domain/historyOrder';
 import type { WorkoutHistoryEntry } from '@/domain/history';
 import { getRenderItemsNum } from '@/services/listSize';
 
@@ -41,12 +41,6 @@ export function TrainingsHistoryList({
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }, []);
 
-  const keys = useMemo(() => historyKeys(trainingsData), [trainingsData]);
-  const keyByEntry = useMemo(
-    () => new Map(trainingsData.map((entry, i) => [entry, keys[i]!])),
-    [trainingsData, keys],
-  );
-
   const setItemIsOpened = useCallback(
     (date: number) => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -63,7 +57,9 @@ export function TrainingsHistoryList({
       contentContainerStyle={styles.listContent}
       data={trainingsData}
       extraData={openedTrainings}
-      keyExtractor={(entry, index) => keyByEntry.get(entry) ?? `${entry.date}-${index}`}
+      // Asked only of the cards drawn: keying the whole history up front would cost a long one's
+      // every mount.
+      keyExtractor={(_, index) => historyKeyAt(trainingsData, index)}
       initialNumToRender={firstBatch}
       maxToRenderPerBatch={SCROLL_BATCH}
       windowSize={5}

@@ -60,8 +60,10 @@ interface JournalStart {
 /** The whole app on a later start with a stored history, once the start-up loads have completed. */
 export async function startJournal({ history = [], settings = {}, now }: JournalStart = {}) {
   const app = renderApp({
-    settings: JSON.stringify({ ...settingsDefaults, cur_lang: 'en', ...settings }),
-    workoutsHistory: JSON.stringify(history),
+    storage: {
+      settings: JSON.stringify({ ...settingsDefaults, cur_lang: 'en', ...settings }),
+      workoutsHistory: JSON.stringify(history),
+    },
   });
   if (now !== undefined) app.services.clock.set(now);
   await waitFor(() => expect(app.store.getState().custom.customProgramsData).toEqual([]));

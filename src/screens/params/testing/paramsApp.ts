@@ -48,9 +48,11 @@ interface ParamsStart {
 /** The whole app on a later start, its storage holding these records, once the start-up loads are done. */
 export async function startParamsApp({ params = userParams, history = [], settings = {} }: ParamsStart = {}) {
   const app = renderApp({
-    settings: JSON.stringify({ ...settingsDefaults, cur_lang: 'en', ...settings }),
-    parametersData: JSON.stringify(params),
-    workoutsHistory: JSON.stringify(history),
+    storage: {
+      settings: JSON.stringify({ ...settingsDefaults, cur_lang: 'en', ...settings }),
+      parametersData: JSON.stringify(params),
+      workoutsHistory: JSON.stringify(history),
+    },
   });
   app.services.clock.set(NOW);
   await waitFor(() => expect(app.store.getState().custom.customProgramsData).toEqual([]));

@@ -14,7 +14,7 @@ export const storedRecords = (records: Record<string, unknown>): Record<string, 
 
 /** The app on a later start once the start-up loads are done, showing the custom programs tab. */
 export async function openProgramsTab(records: Record<string, unknown> = {}) {
-  const app = renderApp(storedRecords(records));
+  const app = renderApp({ storage: storedRecords(records) });
   await waitFor(() => expect(app.store.getState().custom.customProgramsData).not.toBeNull());
   const user = userEvent.setup();
   await user.click(screen.getByTestId('tab-1'));

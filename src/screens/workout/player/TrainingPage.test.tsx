@@ -194,13 +194,13 @@ describe('a training cut short by a reload', () => {
       },
       reserveProgram: { sku: 'My split', custom: true, uid: 3 },
     };
-    const { history, services, go } = renderApp(
-      storedKeys({
+    const { history, services, go } = renderApp({
+      storage: storedKeys({
         settings: { ...settings, temp: true },
         reserveTraining: copy,
         currentProgram: copy.reserveProgram,
       }),
-    );
+    });
     await waitFor(() => expect(services.alert.current()?.title).toBe('Continue training'));
     go(() => services.alert.press('Continue'));
     await waitFor(() => expect(history.location.pathname).toBe('/training'));

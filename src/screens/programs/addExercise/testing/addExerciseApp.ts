@@ -20,7 +20,7 @@ export const programUnderConstruction = (ex: ProgramDayEntry[] = []): ProgramRec
  * it and its "Add exercise" pressed, so the add-exercise page shows.
  */
 export async function openAddExercise(ex: ProgramDayEntry[] = []) {
-  const app = renderApp({ settings: JSON.stringify({ ...settingsDefaults, cur_lang: 'en' }) });
+  const app = renderApp({ storage: { settings: JSON.stringify({ ...settingsDefaults, cur_lang: 'en' }) } });
   await waitFor(() => expect(app.store.getState().custom.customProgramsData).not.toBeNull());
   await waitFor(() => expect(app.store.getState().data.exerciseStats).not.toBeNull());
   const user = userEvent.setup();

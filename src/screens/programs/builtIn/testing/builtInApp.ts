@@ -13,7 +13,9 @@ import { renderApp } from '@/testing/renderApp';
  * done; `current` is the current program the store holds.
  */
 export async function builtInApp(records: Record<string, unknown> = {}, current?: ProgramRecord) {
-  const app = renderApp(storedRecords(current ? { ...records, currentProgram: current } : records));
+  const app = renderApp({
+    storage: storedRecords(current ? { ...records, currentProgram: current } : records),
+  });
   await waitFor(() => expect(app.store.getState().custom.customProgramsData).not.toBeNull());
   await waitFor(() => expect(app.store.getState().workout.workouts_history).not.toBeNull());
   if (current) app.go(() => app.store.dispatch(setCurrentProgram(current)));

@@ -22,7 +22,7 @@ export async function openConstructorPage(
   page: string,
   { stored = {}, customWorkout, currentProgram }: ConstructorStart = {},
 ) {
-  const app = renderApp(storedRecords(stored));
+  const app = renderApp({ storage: storedRecords(stored) });
   await waitFor(() => expect(app.store.getState().custom.customProgramsData).not.toBeNull());
   app.go(() => {
     if (customWorkout) app.store.dispatch({ type: 'set_custom_workout', payload: customWorkout });

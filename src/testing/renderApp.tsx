@@ -59,11 +59,18 @@ export function renderApp(options: RenderAppOptions = {}) {
   const content = ui ?? (routes && <Routes routes={routes} />);
   const view = render(root(content), { reactStrictMode: strict });
 
+  const user = userEvent.setup(userOptions);
   const app = {
     store,
     history,
     services,
-    user: userEvent.setup(userOptions),
+    user,
+    /** What a user does to put `text` in place of a field's text: selects it all and types over it. */
+    retype: async (field: HTMLElement, text: string) => {
+      const end = (field as HTMLInputElement).value.length;
+      if (text === '') await user.clear(field);
+      else await user.type(field, text, { initialSelectionStart: 0, initialSelectionEnd: end });
+    },
     go: (action: () => void) => act(action),
     /** The phone's back button; whether a listener took it. */
     back: () => {

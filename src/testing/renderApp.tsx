@@ -21,8 +21,11 @@ await preloadPages();
 export type SliceOverrides = { [S in keyof RootState]?: Partial<RootState[S]> };
 
 /**
- * What `renderApp` draws, on fake services. With neither `routes` nor `ui` it is the whole app,
- * as the entry binds it: its own store and history at "/", every route.
+ * What `renderApp` draws, on fake services:
+ * - neither `routes` nor `ui`: the whole app as the entry binds it, its store and history at "/";
+ *   a later start's records come in by `storage`, and `loaded()` waits for their loads;
+ * - `routes`: only these pages, each at its path, over a store that starts from `state`;
+ * - `ui`: a bare component (a kit piece), inside the same providers as the pages.
  */
 export interface RenderAppOptions {
   /** Storage keys and their text, as the fake storage holds them at the start (`laterStart`). */
@@ -33,7 +36,7 @@ export interface RenderAppOptions {
   now?: number;
   /** Only these pages, each at its path (placeholders stand for their neighbours). */
   routes?: Record<string, ComponentType>;
-  /** A bare component (a kit piece), inside the same providers as the pages. */
+  /** A bare component, drawn in place of pages. */
   ui?: ReactElement;
   /** With `routes` or `ui`: the store's slices start as these fields over their defaults. */
   state?: SliceOverrides;
@@ -41,15 +44,19 @@ export interface RenderAppOptions {
   entries?: string[];
   /** Draws inside `StrictMode`, which mounts each component twice as the development build does. */
   strict?: boolean;
-  /** user-event's options: under fake timers, `{ advanceTimers: vi.advanceTimersByTime }`. */
+  /**
+   * user-event's options: `{ advanceTimers: vi.advanceTimersByTime }` under fake timers,
+   * `{ delay: null }` for taps that follow each other with no pause.
+   */
   user?: UserOptions;
 }
 
 /**
  * The one render helper of the component tests. Returns the store, the history and the fakes
- * (`services`) for the test to drive and read, `user` (user-event) for what a user does, `go` to
- * run a step of its own inside `act`, `back` for the phone's back button, `loaded` to wait for the start-up loads of the whole app,
- * and the view's `container`, `rerender` (a new `ui` in the same providers) and `unmount`.
+ * (`services`) to drive and read; `user` (user-event) and `retype` for what a user does; `go` for
+ * a step of the test's own inside `act`, `back` for the phone's back button, `loaded` for the
+ * start-up loads of the whole app; the view's `container`, `rerender` (a new `ui` in the same
+ * providers) and `unmount`.
  */
 export function renderApp(options: RenderAppOptions = {}) {
   const { storage, now, routes, ui, state = {}, entries = ['/'], strict, user: userOptions } = options;

@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -54,9 +53,8 @@ describe('Pager', () => {
   }
 
   it('hands the focus to the page a key turns to, and turns to a page that takes the focus', async () => {
-    const user = userEvent.setup();
     const onShown = vi.fn();
-    renderApp({ ui: <TwoPages onShown={onShown} /> });
+    const { user } = renderApp({ ui: <TwoPages onShown={onShown} /> });
     screen.getByRole('button', { name: 'Next' }).focus();
     await user.keyboard('{Enter}');
     expect(onShown).toHaveBeenLastCalledWith(1);
@@ -77,9 +75,8 @@ describe('DropDown', () => {
   ];
 
   it('opens as a dialog named by its label, on the chosen entry, and closes on Escape', async () => {
-    const user = userEvent.setup();
     const onChange = vi.fn();
-    renderApp({
+    const { user } = renderApp({
       ui: (
         <DropDown
           items={units}
@@ -103,9 +100,8 @@ describe('DropDown', () => {
   });
 
   it('opens on Space too, and chooses the entry that Enter presses', async () => {
-    const user = userEvent.setup();
     const onChange = vi.fn();
-    renderApp({
+    const { user } = renderApp({
       ui: (
         <DropDown
           items={units}

@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { BottomActionButtons } from '@/kit/frame/BottomActionButtons';
@@ -73,8 +72,7 @@ describe('PageHeader', () => {
 
 describe('footer buttons', () => {
   it('take no room at all when not visible, and stay in the focus order', async () => {
-    const user = userEvent.setup();
-    renderApp({
+    const { user } = renderApp({
       ui: (
         <>
           <FooterButton text="Save" onPress={() => {}} visible={false} />

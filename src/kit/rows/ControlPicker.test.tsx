@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -85,8 +84,7 @@ describe('ControlPicker', () => {
       ['kg'],
     ],
   ])('for the keyboard %s', async (_case, row, stops) => {
-    const user = userEvent.setup();
-    renderApp({ ui: row });
+    const { user } = renderApp({ ui: row });
     const reached = [];
     for (let i = 0; i < stops.length + 1; i++) {
       await user.tab();

@@ -154,7 +154,6 @@ describe('back', () => {
       ),
     );
     const { store, history, services } = app;
-    await app.user.click(screen.getByTestId('preview-weight-0-0'));
     await app.retype(screen.getByTestId('preview-weight-0-0'), '20');
     await app.user.click(document.body);
     app.go(() => void services.backButton.press());

@@ -1,4 +1,5 @@
 import { settingsDefaults } from '@/state/slices/settings';
+import { storedKeys } from '@/state/testing/testBed';
 
 /**
  * The storage of a later start: English settings with these fields over the defaults, and each
@@ -8,8 +9,7 @@ export const laterStart = (
   records: Record<string, unknown> = {},
   settings: Record<string, unknown> = {},
 ): Record<string, string> =>
-  Object.fromEntries(
-    Object.entries({ settings: { ...settingsDefaults, cur_lang: 'en', ...settings }, ...records })
-      .filter(([, value]) => value !== undefined)
-      .map(([key, value]) => [key, JSON.stringify(value)]),
-  );
+  storedKeys({
+    settings: { ...settingsDefaults, cur_lang: 'en', ...settings },
+    ...Object.fromEntries(Object.entries(records).filter(([, value]) => value !== undefined)),
+  });

@@ -83,7 +83,7 @@ async function typeName(app: RenderedApp, name: string) {
   const field = screen.getByLabelText('Name');
   await app.user.clear(field);
   if (name !== '') await app.user.type(field, name);
-  act(() => field.blur());
+  await app.user.click(document.body);
 }
 
 const save = (app: RenderedApp) => app.user.click(screen.getByTestId('training-day-save'));
@@ -118,7 +118,7 @@ describe('the training-day editor', () => {
     expect(collapsed()).toBe(true);
     await app.user.type(field, 'x'.repeat(45));
     expect(field.value).toHaveLength(40);
-    act(() => field.blur());
+    await app.user.click(document.body);
     expect(collapsed()).toBe(false);
     expect(day1(app).descr).toBe('x'.repeat(40));
   });

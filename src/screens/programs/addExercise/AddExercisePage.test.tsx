@@ -199,7 +199,7 @@ describe('the standard exercise of the add-exercise page', () => {
     await openAddExercise(app);
     await app.user.click(screen.getByLabelText('Custom exercise'));
     expect(saveShown()).toBe(false);
-    act(() => screen.getByLabelText('Custom exercise').blur());
+    await app.user.click(document.body);
     expect(saveShown()).toBe(true);
   });
 
@@ -278,7 +278,7 @@ describe('leaving the add-exercise page', () => {
     await openAddExercise(app, [squats]);
     await app.user.click(screen.getByRole('tab', { name: 'SUPERSET' }));
     await typeName(app, 'Dips');
-    act(() => screen.getByLabelText('Custom exercise').blur());
+    await app.user.click(document.body);
 
     await leave(app);
     expect(app.services.alert.current()).toMatchObject({

@@ -25,7 +25,7 @@ const openTab = (app: RenderedApp, name: 'SUPERSET' | 'DROPSET') =>
 /** A member typed in: its name, then the focus goes elsewhere. */
 async function typeMember(app: RenderedApp, name: string) {
   await app.user.type(screen.getByLabelText('Custom exercise'), name);
-  act(() => screen.getByLabelText('Custom exercise').blur());
+  await app.user.click(document.body);
 }
 
 async function retype(app: RenderedApp, testID: string, text: string) {
@@ -112,7 +112,7 @@ describe('the superset tab', () => {
     await app.user.type(screen.getByTestId('superset-member-input-0'), '-.,');
     expect(members().map((member) => member.value)).toEqual(['10', '10']);
     await retype(app, 'superset-member-input-1', '');
-    act(() => screen.getByTestId('superset-member-input-1').blur());
+    await app.user.click(document.body);
     await save(app);
     expect(refusal(app)).toMatchObject({ message: 'Enter valid data', buttons: [{ text: 'Ok' }] });
     expect(dayEntries(app)).toEqual([]);

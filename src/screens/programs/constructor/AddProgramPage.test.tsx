@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import type { ProgramRecord } from '@/domain/program';
@@ -31,7 +31,7 @@ async function typeTitle(app: RenderedApp, title: string) {
   const field = screen.getByLabelText('Enter name');
   await app.user.clear(field);
   if (title !== '') await app.user.type(field, title);
-  act(() => field.blur());
+  await app.user.click(document.body);
 }
 
 /** The footer button is hidden by folding its bar away. */
@@ -75,7 +75,7 @@ describe('the add-program form', () => {
     expect(field.value).toBe('x'.repeat(40));
     await app.user.paste('y'.repeat(41));
     expect(field.value).toBe('x'.repeat(40));
-    act(() => field.blur());
+    await app.user.click(document.body);
     expect(nextShown()).toBe(true);
   });
 

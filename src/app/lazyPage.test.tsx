@@ -1,14 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+
+import { renderApp } from '@/testing/renderApp';
 
 import { lazyPage, preloadPages } from './lazyPage';
 
 const Page = ({ name }: { name: string }) => <Text testID="page">{name}</Text>;
 
 function drawn(element: React.ReactElement) {
-  render(<Suspense fallback={<Text testID="waiting">…</Text>}>{element}</Suspense>);
+  renderApp({ ui: <Suspense fallback={<Text testID="waiting">…</Text>}>{element}</Suspense> });
   return screen.queryByTestId('page')?.textContent ?? screen.queryByTestId('waiting')?.textContent;
 }
 

@@ -1,27 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { settingsDefaults } from '@/state/slices/settings';
-import { renderApp } from '@/testing/renderApp';
+import { laterStart } from '@/testing/laterStart';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
 // The history list's rate dialog plays a vector animation, whose player needs a canvas.
 vi.mock('lottie-web', () => ({
   default: { loadAnimation: () => ({ goToAndStop() {}, destroy() {}, totalFrames: 1 }) },
 }));
 
-const press = (element: HTMLElement) => fireEvent.click(element);
-const storedSettings = JSON.stringify({ ...settingsDefaults, cur_lang: 'en' });
-
-/** The app on a later start, once the start-up loads have completed. */
-async function startedApp(storage: Record<string, string> = {}) {
-  const app = renderApp({ settings: storedSettings, ...storage });
-  await waitFor(() => expect(app.store.getState().custom.customProgramsData).toEqual([]));
-  return app;
-}
-
-const buttonTexts = (app: Awaited<ReturnType<typeof startedApp>>) =>
-  app.services.alert.current()?.buttons.map((button) => button.text);
+const buttonTexts = (app: RenderedApp) => app.services.alert.current()?.buttons.map((button) => button.text);
 
 describe('the exit question', () => {
   it.each([
@@ -30,9 +18,11 @@ describe('the exit question', () => {
     ['deferred', '"defer"', ['Cancel', 'Rate', 'Exit']],
     ['dealt with', '"disable"', ['Cancel', 'Exit']],
   ])('with the rating %s offers %j', async (_status, stored, buttons) => {
-    const app = await startedApp(stored ? { rateStatus: stored } : {});
+    const app = await renderApp({
+      storage: { ...laterStart(), ...(stored && { rateStatus: stored }) },
+    }).loaded();
     // While the rating is due the history list's rate dialog holds the back button: ask elsewhere.
-    press(screen.getByTestId('tab-1'));
+    await app.user.click(screen.getByTestId('tab-1'));
     app.go(() => void app.services.backButton.press());
     expect(app.services.alert.current()?.title).toBe('Exit app');
     expect(buttonTexts(app)).toEqual(buttons);
@@ -43,8 +33,8 @@ describe('the exit question', () => {
   });
 
   it('shows on any tab and leaves the app by "Exit"', async () => {
-    const app = await startedApp();
-    press(screen.getByTestId('tab-2'));
+    const app = await renderApp({ storage: laterStart() }).loaded();
+    await app.user.click(screen.getByTestId('tab-2'));
     expect(screen.getByTestId('tab-content-ExStatsPage')).toBeTruthy();
     app.go(() => void app.services.backButton.press());
     app.go(() => app.services.alert.press('Exit'));
@@ -52,7 +42,7 @@ describe('the exit question', () => {
   });
 
   it('"Rate" opens the store page, stores nothing and leaves two buttons for the rest of the run', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     const writes = app.services.storage.calls.filter((call) => call.op === 'setItem').length;
     app.go(() => void app.services.backButton.press());
     app.go(() => app.services.alert.press('Rate'));
@@ -66,7 +56,7 @@ describe('the exit question', () => {
   });
 
   it('logs a store page that cannot be opened, and stays in the app', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     app.services.appStore.failNext(new Error('no store'));
     app.go(() => void app.services.backButton.press());
@@ -85,25 +75,25 @@ const glyphsIn = (elements: Iterable<Element>) =>
 
 describe('the home frame', () => {
   it('draws the four tabs with their glyphs in order', async () => {
-    await startedApp();
+    await renderApp({ storage: laterStart() }).loaded();
     const tabs = [0, 1, 2, 3].map((index) => screen.getByTestId(`tab-${index}`));
     expect(glyphsIn(tabs)).toEqual(['icon-calendar', 'icon-fitness_center', 'icon-bar-chart', 'icon-tape']);
   });
 
   it('shows the tab chosen last, with the history list again, after a visit to the settings', async () => {
-    const app = await startedApp();
-    press(screen.getByLabelText('calendar'));
+    const app = await renderApp({ storage: laterStart() }).loaded();
+    await app.user.click(screen.getByLabelText('calendar'));
     expect(screen.getByTestId('tab-content-TrainingCalendarPage')).toBeTruthy();
-    press(screen.getByTestId('tab-3'));
+    await app.user.click(screen.getByTestId('tab-3'));
     expect(app.store.getState().training.activeMainPageTab).toBe(3);
 
-    press(screen.getByLabelText('menu'));
-    press(screen.getByTestId('menu-settings-major'));
+    await app.user.click(screen.getByLabelText('menu'));
+    await app.user.click(screen.getByTestId('menu-settings-major'));
     expect(app.history.location.pathname).toBe('/settings-major');
     app.go(() => app.history.goBack());
     expect(screen.getByTestId('tab-content-ParamsPage')).toBeTruthy();
     expect(screen.queryByTestId('side-drawer')).toBeNull();
-    press(screen.getByTestId('tab-0'));
+    await app.user.click(screen.getByTestId('tab-0'));
     expect(screen.getByTestId('tab-content-PassedTrainings')).toBeTruthy();
   });
 
@@ -113,16 +103,16 @@ describe('the home frame', () => {
     ['advices', '/advices'],
     ['policy-screen', '/policy-screen'],
   ])('the menu row %s opens %s', async (link, path) => {
-    const app = await startedApp();
-    press(screen.getByLabelText('menu'));
+    const app = await renderApp({ storage: laterStart() }).loaded();
+    await app.user.click(screen.getByLabelText('menu'));
     expect(screen.getByTestId('left-menu')).toBeTruthy();
-    press(screen.getByTestId(`menu-${link}`));
+    await app.user.click(screen.getByTestId(`menu-${link}`));
     expect(app.history.location.pathname).toBe(path);
   });
 
   it('lists the menu rows with the "info" separator above the advices, and a tap on the header does nothing', async () => {
-    const app = await startedApp();
-    press(screen.getByLabelText('menu'));
+    const app = await renderApp({ storage: laterStart() }).loaded();
+    await app.user.click(screen.getByLabelText('menu'));
     const menu = screen.getByTestId('left-menu');
     const rows = Array.from(menu.querySelectorAll('[data-testid^="menu-"]'), (row) => row.textContent);
     expect(rows).toEqual(['Settings', 'Exercises', expect.any(String), 'Policies']);
@@ -133,13 +123,13 @@ describe('the home frame', () => {
       'icon-ninja',
     ]);
     expect(menu.textContent).toMatch(/Exercisesinfo.*Policies$/);
-    press(screen.getByTestId('left-menu-header'));
+    await app.user.click(screen.getByTestId('left-menu-header'));
     expect(app.history.location.pathname).toBe('/');
   });
 
   it('asks the exit question while the drawer is open', async () => {
-    const app = await startedApp();
-    press(screen.getByLabelText('menu'));
+    const app = await renderApp({ storage: laterStart() }).loaded();
+    await app.user.click(screen.getByLabelText('menu'));
     app.go(() => void app.services.backButton.press());
     expect(app.services.alert.current()?.title).toBe('Exit app');
   });
@@ -150,17 +140,17 @@ describe('the home frame by keyboard', () => {
     ['Enter', '{Enter}'],
     ['Space', ' '],
   ])('opens a menu row with %s', async (_key, keys) => {
-    const app = await startedApp();
-    const user = userEvent.setup();
-    press(screen.getByLabelText('menu'));
+    const app = await renderApp({ storage: laterStart() }).loaded();
+    const { user } = app;
+    await app.user.click(screen.getByLabelText('menu'));
     screen.getByTestId('menu-advices').focus();
     await user.keyboard(keys);
     expect(app.history.location.pathname).toBe('/advices');
   });
 
   it('moves the focus into the open drawer and keeps the screen aside out of reach', async () => {
-    await startedApp();
-    const user = userEvent.setup();
+    const app = await renderApp({ storage: laterStart() }).loaded();
+    const { user } = app;
     screen.getByLabelText('menu').focus();
     await user.keyboard('{Enter}');
     expect(screen.getByTestId('side-drawer').contains(document.activeElement)).toBe(true);
@@ -170,8 +160,8 @@ describe('the home frame by keyboard', () => {
   });
 
   it('closes the drawer on Escape, gives the focus back to the menu icon and asks nothing', async () => {
-    const app = await startedApp();
-    const user = userEvent.setup();
+    const app = await renderApp({ storage: laterStart() }).loaded();
+    const { user } = app;
     // The keyboard's back button listens on the window: the key must not reach it.
     const heard = vi.fn();
     window.addEventListener('keyup', heard);

@@ -1,15 +1,13 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { createApp } from '@/app/createApp';
 import { createFakeServices } from '@/platform/fakeServices';
 import type { RootState } from '@/state/rootReducer';
-import { settingsDefaults } from '@/state/slices/settings';
+import { laterStart } from '@/testing/laterStart';
 import { renderApp } from '@/testing/renderApp';
 
-const storedSettings = JSON.stringify({ ...settingsDefaults, cur_lang: 'en', cur_weight: 81000 });
-const storedHistory = JSON.stringify([{ date: 1, currentTrainingData: { ex: [] } }]);
+const storedSettings = { cur_weight: 81000 };
+const storedHistory = [{ date: 1, currentTrainingData: { ex: [] } }];
 
 const loadOrder = [
   'settings',
@@ -59,8 +57,7 @@ describe('the start-up of the home frame', () => {
 
   it('on a later start fills the state from storage and stays on the home frame', async () => {
     const { history, services, store } = renderApp({
-      settings: storedSettings,
-      workoutsHistory: storedHistory,
+      storage: laterStart({ workoutsHistory: storedHistory }, storedSettings),
     });
     await waitFor(() => expect(store.getState().custom.customProgramsData).toEqual([]));
     expect(readKeys(services.storage.calls)).toEqual(loadOrder);
@@ -71,18 +68,17 @@ describe('the start-up of the home frame', () => {
   });
 
   it('sends the user to the intro when the stored settings cannot be read, and keeps them', async () => {
-    const { history, services, store } = renderApp({ settings: '{not json' });
+    const { history, services, store } = renderApp({ storage: { settings: '{not json' } });
     await waitFor(() => expect(history.location.pathname).toBe('/intro-screen'));
     expect(store.getState().settings.temp).toBeNull();
     expect(services.storage.data.get('settings')).toBe('{not json');
   });
 
   it('draws the frame until a load completes, and the loads complete in the order they started', async () => {
-    const services = createFakeServices({ settings: storedSettings, workoutsHistory: storedHistory });
+    const services = createFakeServices(laterStart({ workoutsHistory: storedHistory }, storedSettings));
     services.storage.hold();
-    const app = createApp(services);
+    const app = renderApp({ services });
     const filled = watchFilling(app.store);
-    render(<app.AppRoot />);
     await act(async () => await Promise.resolve());
     expect(app.history.location.pathname).toBe('/');
     expect(screen.getByTestId('page-MainLayout')).toBeTruthy();
@@ -102,12 +98,7 @@ describe('the start-up of the home frame', () => {
   it('runs the loads once when the development checks mount the frame twice', async () => {
     const services = createFakeServices();
     services.storage.hold();
-    const app = createApp(services);
-    render(
-      <StrictMode>
-        <app.AppRoot />
-      </StrictMode>,
-    );
+    const app = renderApp({ services, strict: true });
     await act(async () => await Promise.resolve());
     expect(app.history.location.pathname).toBe('/');
     act(() => services.storage.release());
@@ -117,7 +108,7 @@ describe('the start-up of the home frame', () => {
   });
 
   it('runs no load on a return to the frame once the settings are found', async () => {
-    const { history, services, store, go } = renderApp({ settings: storedSettings });
+    const { history, services, store, go } = renderApp({ storage: laterStart({}, storedSettings) });
     await waitFor(() => expect(store.getState().settings.temp).toBe(true));
     await waitFor(() => expect(readKeys(services.storage.calls)).toHaveLength(loadOrder.length));
     go(() => history.push('/settings-major'));

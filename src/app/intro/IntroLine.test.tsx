@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { renderApp } from '@/testing/renderApp';
 
 import { IntroLine } from './IntroLine';
 
@@ -10,7 +12,7 @@ const lineStyle = () => getComputedStyle(screen.getByTestId('intro-line-intro_1'
 
 describe('a greeting line', () => {
   it('starts hidden above its place, then fades in and drops into place', () => {
-    render(<IntroLine text="intro_1" />);
+    renderApp({ ui: <IntroLine text="intro_1" /> });
     expect(screen.getByText('Make your own workouts and note stats')).toBeTruthy();
     expect([lineStyle().opacity, lineStyle().marginTop]).toEqual(['0', '-50px']);
     // The fade runs linearly over 700 ms: halfway at 350 ms.

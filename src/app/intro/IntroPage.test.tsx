@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { setMeasurements } from '@/state/actionCreators';
 import type { UserParams } from '@/domain/params';
 import { renderApp } from '@/testing/renderApp';
 
-const press = (element: HTMLElement) => fireEvent.click(element);
 const placeholder = { value: '', date: '', measure: '' };
 const measures = [
   'neck',
@@ -22,13 +21,11 @@ const measures = [
 
 type App = ReturnType<typeof renderApp>;
 
-/** Starts the app on a storage that sends the user to the intro, in the given unit system. */
-async function openIntro(storage: Record<string, string> = {}, measurements: 1 | 2 = 1) {
-  const app = renderApp(storage);
+/** Waits for the intro of an app whose storage sends the user there, put in the given unit system. */
+async function introShown(app: App, measurements: 1 | 2 = 1) {
   if (measurements === 2) app.go(() => void app.store.dispatch(setMeasurements(2)));
   await waitFor(() => expect(screen.getByTestId('page-IntroPage')).toBeTruthy());
   await waitFor(() => expect(storedParams(app)).not.toBeNull());
-  return app;
 }
 
 const storedParams = (app: App) => {
@@ -38,20 +35,20 @@ const storedParams = (app: App) => {
 const storedSettings = (app: App) =>
   JSON.parse(app.services.storage.data.get('settings')!) as { cur_weight: unknown; measurements: number };
 
-async function choose(list: string, value: string) {
-  press(screen.getByTestId(list));
-  press(await screen.findByTestId(`${list}-option-${value}`));
+async function choose(app: App, list: string, value: string) {
+  await app.user.click(screen.getByTestId(list));
+  await app.user.click(await screen.findByTestId(`${list}-option-${value}`));
 }
 
-function pickWeight(whole: string, tenths: string) {
-  press(screen.getByTestId('intro-weight'));
-  press(within(screen.getByTestId('wheel-0')).getByText(whole));
-  press(within(screen.getByTestId('wheel-1')).getByText(tenths));
-  press(screen.getByTestId('picker-ok'));
+async function pickWeight(app: App, whole: string, tenths: string) {
+  await app.user.click(screen.getByTestId('intro-weight'));
+  await app.user.click(within(screen.getByTestId('wheel-0')).getByText(whole));
+  await app.user.click(within(screen.getByTestId('wheel-1')).getByText(tenths));
+  await app.user.click(screen.getByTestId('picker-ok'));
 }
 
 async function confirm(app: App) {
-  press(screen.getByTestId('intro-ok'));
+  await app.user.click(screen.getByTestId('intro-ok'));
   await waitFor(() => expect(app.history.location.pathname).toBe('/'));
   await waitFor(() => expect(app.store.getState().settings.temp).toBe(true));
 }
@@ -62,7 +59,8 @@ describe('the intro', () => {
     { unit: 'imperial', measurements: 2, shown: '155', weight: 155 },
   ] as const)('opened in $unit mode', ({ measurements, shown, weight }) => {
     it('seeds each weight series with the default of its own unit and every measure with the placeholder', async () => {
-      const app = await openIntro({}, measurements);
+      const app = renderApp();
+      await introShown(app, measurements);
       const now = app.services.clock.now();
       const params = storedParams(app)!;
       expect(Object.keys(params)).toEqual(['weight_kg', 'weight_lb', ...measures]);
@@ -73,7 +71,8 @@ describe('the intro', () => {
     });
 
     it('stores the default body weight of the unit on OK, and the home frame then keeps the user', async () => {
-      const app = await openIntro({}, measurements);
+      const app = renderApp();
+      await introShown(app, measurements);
       expect(screen.getByTestId('intro-weight').textContent).toBe(shown);
       await confirm(app);
       expect(storedSettings(app)).toMatchObject({ cur_weight: weight, measurements });
@@ -83,9 +82,10 @@ describe('the intro', () => {
   });
 
   it('after a switch to imperial shows and stores 155 pounds, beside a pound series of its own', async () => {
-    const app = await openIntro();
-    press(screen.getByTestId('intro-next'));
-    await choose('intro-units', '2');
+    const app = renderApp();
+    await introShown(app);
+    await app.user.click(screen.getByTestId('intro-next'));
+    await choose(app, 'intro-units', '2');
     expect(app.store.getState().settings).toMatchObject({ measurements: 2, cur_weight: null });
     expect(screen.getByTestId('intro-weight').textContent).toBe('155');
     await confirm(app);
@@ -99,7 +99,8 @@ describe('the intro', () => {
       neck: [{ value: 41, date: 5, measure: 'sm' }],
       Forearm: [{ value: '30', date: 5, measure: 'sm' }],
     };
-    const app = await openIntro({ settings: '{broken', parametersData: JSON.stringify(kept) });
+    const app = renderApp({ storage: { settings: '{broken', parametersData: JSON.stringify(kept) } });
+    await introShown(app);
     const params = storedParams(app)!;
     expect(params.weight_kg).toEqual(kept.weight_kg);
     expect(params.neck).toEqual(kept.neck);
@@ -107,8 +108,8 @@ describe('the intro', () => {
     expect(params.weight_lb).toEqual([expect.objectContaining({ value: 155, measure: 'lb' })]);
     expect(params.chest).toEqual([placeholder]);
 
-    press(screen.getByTestId('intro-next'));
-    pickWeight('82', '5');
+    await app.user.click(screen.getByTestId('intro-next'));
+    await pickWeight(app, '82', '5');
     await waitFor(() =>
       expect(storedParams(app)!.weight_kg).toEqual([
         ...kept.weight_kg!,
@@ -118,9 +119,10 @@ describe('the intro', () => {
   });
 
   it('stores a picked body weight in the settings and as the only entry of the series in force', async () => {
-    const app = await openIntro();
-    press(screen.getByTestId('intro-next'));
-    pickWeight('82', '5');
+    const app = renderApp();
+    await introShown(app);
+    await app.user.click(screen.getByTestId('intro-next'));
+    await pickWeight(app, '82', '5');
     expect(screen.getByTestId('intro-weight').textContent).toBe('82.5');
     await waitFor(() =>
       expect(storedParams(app)!.weight_kg).toEqual([
@@ -133,20 +135,22 @@ describe('the intro', () => {
   });
 
   it('stores a picked height and age, and the gender chosen', async () => {
-    const app = await openIntro();
-    press(screen.getByTestId('intro-height'));
-    press(within(screen.getByTestId('wheel-0')).getByText('175'));
-    press(screen.getByTestId('picker-ok'));
-    press(screen.getByTestId('intro-age'));
-    press(within(screen.getByTestId('wheel-0')).getByText('33'));
-    press(screen.getByTestId('picker-ok'));
-    await choose('intro-gender', 'female');
+    const app = renderApp();
+    await introShown(app);
+    await app.user.click(screen.getByTestId('intro-height'));
+    await app.user.click(within(screen.getByTestId('wheel-0')).getByText('175'));
+    await app.user.click(screen.getByTestId('picker-ok'));
+    await app.user.click(screen.getByTestId('intro-age'));
+    await app.user.click(within(screen.getByTestId('wheel-0')).getByText('33'));
+    await app.user.click(screen.getByTestId('picker-ok'));
+    await choose(app, 'intro-gender', 'female');
     await confirm(app);
     expect(storedSettings(app)).toMatchObject({ curHeight: 175, age: 33, gender: 'female' });
   });
 
   it('reveals its greeting lines 400 ms apart', async () => {
-    const app = await openIntro();
+    const app = renderApp();
+    await introShown(app);
     const lines = () => screen.queryAllByTestId(/^intro-line-/).length;
     expect(lines()).toBe(0);
     for (const count of [1, 2, 3, 4]) {
@@ -158,16 +162,18 @@ describe('the intro', () => {
   });
 
   it('turns to its second page by NEXT and marks it among the page indicators', async () => {
-    await openIntro();
+    const app = renderApp();
+    await introShown(app);
     const current = (index: number) =>
       screen.getByTestId(`page-indicator-${index}`).getAttribute('aria-current');
     expect([current(0), current(1)]).toEqual(['page', null]);
-    press(screen.getByTestId('intro-next'));
+    await app.user.click(screen.getByTestId('intro-next'));
     expect([current(0), current(1)]).toEqual([null, 'page']);
   });
 
   it('asks before leaving the app on the back button; "Cancel" keeps the intro', async () => {
-    const app = await openIntro();
+    const app = renderApp();
+    await introShown(app);
     app.go(() => void app.services.backButton.press());
     expect(app.services.alert.current()).toMatchObject({
       title: 'Exit app',
@@ -175,7 +181,7 @@ describe('the intro', () => {
     });
     app.go(() => app.services.alert.press('Cancel'));
     expect(app.history.location.pathname).toBe('/intro-screen');
-    press(screen.getByTestId('intro-next'));
+    await app.user.click(screen.getByTestId('intro-next'));
     app.go(() => void app.services.backButton.press());
     app.go(() => app.services.alert.press('Exit'));
     expect(app.services.backButton.exits).toBe(1);

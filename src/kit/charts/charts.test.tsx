@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import {
@@ -23,6 +23,7 @@ import { LineChart } from '@/kit/charts/LineChart';
 import { muscleShares } from '@/kit/charts/muscleShares';
 import { MusclesChart } from '@/kit/charts/MusclesChart';
 import type { TrainingEntry } from '@/domain/training';
+import { renderApp } from '@/testing/renderApp';
 
 const day = (n: number) => new Date(2026, 0, n, 12).getTime();
 const linePoints = (count: number) =>
@@ -160,37 +161,44 @@ describe('muscle shares', () => {
   });
 
   it('custom exercises and exercises without a sub-muscle draw no pie', () => {
-    const { container } = render(
-      <MusclesChart chartData={[entry('My own press', 3), entry('cardioexercise', 2)]} />,
-    );
+    const app = renderApp({
+      ui: <MusclesChart chartData={[entry('My own press', 3), entry('cardioexercise', 2)]} />,
+    });
+    const { container } = app;
     expect(container.innerHTML).toBe('');
   });
 });
 
 describe('LineChart', () => {
   it.each(['line', 'bar', 'pie'])('with no points shows the no-data box for %s', (chartType) => {
-    render(<LineChart chartData={[]} chartType={chartType} />);
+    renderApp({ ui: <LineChart chartData={[]} chartType={chartType} /> });
     expect(screen.getByText('No data for this period')).toBeTruthy();
   });
 
   it('draws nothing for an unknown chart type', () => {
-    const { container } = render(<LineChart chartData={[{ date: 1, value: 1 }]} chartType="radar" />);
+    const app = renderApp({
+      ui: <LineChart chartData={[{ date: 1, value: 1 }]} chartType="radar" />,
+    });
+    const { container } = app;
     expect(container.querySelector('svg')).toBeNull();
   });
 
   it('draws the bars of a bar chart', () => {
-    render(<LineChart chartData={[{ date: 'Jan', reps: 1, weight: 2 }]} chartType="bar" />);
+    renderApp({
+      ui: <LineChart chartData={[{ date: 'Jan', reps: 1, weight: 2 }]} chartType="bar" />,
+    });
     expect(screen.getAllByTestId('chart-bar-segment')).toHaveLength(2);
   });
 });
 
 describe('ChartTimePeriods', () => {
-  it('offers year, month and week in that order and reports their keys', () => {
+  it('offers year, month and week in that order and reports their keys', async () => {
     const onPress = vi.fn();
-    const { container } = render(<ChartTimePeriods onPress={onPress} activeItem={1} />);
+    const app = renderApp({ ui: <ChartTimePeriods onPress={onPress} activeItem={1} /> });
+    const { container } = app;
     expect(container.textContent).toBe('yearmonthweek');
-    fireEvent.click(screen.getByText('year'));
-    fireEvent.click(screen.getByText('week'));
+    await app.user.click(screen.getByText('year'));
+    await app.user.click(screen.getByText('week'));
     expect(onPress.mock.calls).toEqual([[2], [0]]);
   });
 });

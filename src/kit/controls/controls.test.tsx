@@ -1,5 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -11,7 +10,7 @@ import { IconWithText } from '@/kit/controls/IconWithText';
 import { Pager } from '@/kit/controls/Pager';
 import { TabsSwitchControls } from '@/kit/controls/TabsSwitchControls';
 import { TouchIcon } from '@/kit/controls/TouchIcon';
-import { renderKit } from '@/kit/testing/renderKit';
+import { renderApp } from '@/testing/renderApp';
 import { localize } from '@/i18n/localize';
 
 const glyphColour = (name: string) =>
@@ -22,15 +21,17 @@ describe('IconWithText', () => {
     [undefined, false],
     ['type_time', false],
     ['type_weight', true],
-  ])('with activeItem %s shows itself chosen: %s', (activeItem, chosen) => {
+  ])('with activeItem %s shows itself chosen: %s', async (activeItem, chosen) => {
     const onPress = vi.fn();
-    renderKit(
-      <IconWithText icon="fitness_center" title="type_weight" activeItem={activeItem} onPress={onPress} />,
-    );
+    const app = renderApp({
+      ui: (
+        <IconWithText icon="fitness_center" title="type_weight" activeItem={activeItem} onPress={onPress} />
+      ),
+    });
     expect(glyphColour('fitness_center') === RED).toBe(chosen);
     const option = screen.getByRole('button', { name: localize('type_weight') });
     expect(option.getAttribute('aria-pressed')).toBe(String(chosen));
-    fireEvent.click(screen.getByText(localize('type_weight')));
+    await app.user.click(screen.getByText(localize('type_weight')));
     expect(onPress).toHaveBeenCalledWith();
   });
 });
@@ -52,9 +53,8 @@ describe('Pager', () => {
   }
 
   it('hands the focus to the page a key turns to, and turns to a page that takes the focus', async () => {
-    const user = userEvent.setup();
     const onShown = vi.fn();
-    renderKit(<TwoPages onShown={onShown} />);
+    const { user } = renderApp({ ui: <TwoPages onShown={onShown} /> });
     screen.getByRole('button', { name: 'Next' }).focus();
     await user.keyboard('{Enter}');
     expect(onShown).toHaveBeenLastCalledWith(1);
@@ -75,18 +75,19 @@ describe('DropDown', () => {
   ];
 
   it('opens as a dialog named by its label, on the chosen entry, and closes on Escape', async () => {
-    const user = userEvent.setup();
     const onChange = vi.fn();
-    renderKit(
-      <DropDown
-        items={units}
-        selectedValue="2"
-        onChange={onChange}
-        width={100}
-        label="Units"
-        testID="units"
-      />,
-    );
+    const { user } = renderApp({
+      ui: (
+        <DropDown
+          items={units}
+          selectedValue="2"
+          onChange={onChange}
+          width={100}
+          label="Units"
+          testID="units"
+        />
+      ),
+    });
     const box = screen.getByRole('button', { name: 'Units: lb' });
     box.focus();
     await user.keyboard('{Enter}');
@@ -99,18 +100,19 @@ describe('DropDown', () => {
   });
 
   it('opens on Space too, and chooses the entry that Enter presses', async () => {
-    const user = userEvent.setup();
     const onChange = vi.fn();
-    renderKit(
-      <DropDown
-        items={units}
-        selectedValue="2"
-        onChange={onChange}
-        width={100}
-        label="Units"
-        testID="units"
-      />,
-    );
+    const { user } = renderApp({
+      ui: (
+        <DropDown
+          items={units}
+          selectedValue="2"
+          onChange={onChange}
+          width={100}
+          label="Units"
+          testID="units"
+        />
+      ),
+    });
     screen.getByTestId('units').focus();
     await user.keyboard(' ');
     await screen.findByRole('dialog');
@@ -123,7 +125,7 @@ describe('DropDown', () => {
 
 describe('TouchIcon', () => {
   it('offers a 48 by 48 touch area around a 14-point glyph', () => {
-    renderKit(<TouchIcon iconName="plus" size={14} onPress={() => {}} />);
+    renderApp({ ui: <TouchIcon iconName="plus" size={14} onPress={() => {}} /> });
     const area = window.getComputedStyle(screen.getByRole('button', { name: 'plus' }));
     expect([area.minWidth, area.minHeight]).toEqual(['48px', '48px']);
   });
@@ -136,7 +138,7 @@ describe('HeaderWithIcon', () => {
     ['My own press', 'My own press'],
     ['gym_shtangi_stoya', localize('gym_shtangi_stoya')],
   ])('names the exercise %s as %s', (exName, shown) => {
-    renderKit(<HeaderWithIcon iconType="superset" exName={exName} />);
+    renderApp({ ui: <HeaderWithIcon iconType="superset" exName={exName} /> });
     expect(screen.getByText(shown)).toBeTruthy();
     expect(glyphColour('superset')).toBe(RED);
   });
@@ -144,15 +146,17 @@ describe('HeaderWithIcon', () => {
 
 describe('TabsSwitchControls', () => {
   it('is a tab list of glyph tabs named by their label keys, the active one selected', () => {
-    renderKit(
-      <TabsSwitchControls
-        tabsData={['calendar', 'tape']}
-        labelKeys={['history', 'params']}
-        tabsContent="icons"
-        activeTab={1}
-        onTabChange={() => {}}
-      />,
-    );
+    renderApp({
+      ui: (
+        <TabsSwitchControls
+          tabsData={['calendar', 'tape']}
+          labelKeys={['history', 'params']}
+          tabsContent="icons"
+          activeTab={1}
+          onTabChange={() => {}}
+        />
+      ),
+    });
     const tabs = screen.getAllByRole('tab');
     expect(tabs[0]!.closest('[role="tablist"]')).not.toBeNull();
     expect(tabs.map((tab) => [tab.getAttribute('aria-label'), tab.getAttribute('aria-selected')])).toEqual([
@@ -162,15 +166,17 @@ describe('TabsSwitchControls', () => {
   });
 
   it('draws a single tab without a border, in the active colour', () => {
-    renderKit(<TabsSwitchControls tabsData={['calendar']} tabsContent="icons" onTabChange={() => {}} />);
+    renderApp({
+      ui: <TabsSwitchControls tabsData={['calendar']} tabsContent="icons" onTabChange={() => {}} />,
+    });
     expect(window.getComputedStyle(screen.getByTestId('tab-0')).borderLeftWidth).not.toBe('1px');
     expect(glyphColour('calendar')).toBe(TAB_ACTIVE);
   });
 
   it('borders every tab but the first, and shows the others in white', () => {
-    renderKit(
-      <TabsSwitchControls tabsData={['calendar', 'tape']} tabsContent="icons" onTabChange={() => {}} />,
-    );
+    renderApp({
+      ui: <TabsSwitchControls tabsData={['calendar', 'tape']} tabsContent="icons" onTabChange={() => {}} />,
+    });
     expect(window.getComputedStyle(screen.getByTestId('tab-1')).borderLeftWidth).toBe('1px');
     expect(glyphColour('tape')).toBe(WHITE);
   });

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DraggableList } from '@/kit/drag/DraggableList';
 import { edgeScrollStep, reorder, targetIndex } from '@/kit/drag/dragOrder';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
 const ROW = 50;
 
@@ -26,25 +27,28 @@ function layRowsOut() {
   });
 }
 
-function renderList(onMoveEnd = vi.fn()) {
-  render(
+/** A list of three rows, each lifted as soon as it is pressed. */
+const list = (onMoveEnd: () => void) => ({
+  ui: (
     <DraggableList
       data={['a', 'b', 'c']}
       onMoveEnd={onMoveEnd}
       renderItem={({ item, move, isActive }) => (
-        <Pressable onPress={move}>
+        // react-native-web's own delay of the press, 50 ms by default, is none here.
+        <Pressable onPressIn={move} {...({ delayPressIn: 0 } as object)}>
           <Text>{`${item}${isActive ? ' lifted' : ''}`}</Text>
         </Pressable>
       )}
-    />,
-  );
-  return onMoveEnd;
-}
+    />
+  ),
+});
 
-const pointer = (type: 'pointerDown' | 'pointerMove' | 'pointerUp' | 'pointerCancel', clientY: number) =>
-  act(() => {
-    fireEvent[type](window, { clientY });
-  });
+/** Presses the row of `text` at the height `y`, which lifts it. */
+const press = ({ user }: RenderedApp, text: string, y: number) =>
+  user.pointer({ keys: '[MouseLeft>]', target: screen.getByText(text), coords: { clientY: y } });
+/** Moves the pressing finger to the height `y`, and there lets go. */
+const dropAt = ({ user }: RenderedApp, y: number) =>
+  user.pointer([{ coords: { clientY: y } }, { keys: '[/MouseLeft]', coords: { clientY: y } }]);
 
 describe('DraggableList', () => {
   afterEach(() => {
@@ -52,33 +56,31 @@ describe('DraggableList', () => {
   });
 
   it('keys its rows by position', () => {
-    renderList();
+    renderApp(list(vi.fn()));
     expect(screen.getByTestId('draggable-item-2')).toBeTruthy();
   });
 
-  it('a lifted row dragged past two others drops last and reports the new order', () => {
+  it('a lifted row dragged past two others drops last and reports the new order', async () => {
     layRowsOut();
-    const onMoveEnd = renderList();
-    pointer('pointerDown', 25);
-    fireEvent.click(screen.getByText('a'));
+    const onMoveEnd = vi.fn();
+    const app = renderApp(list(onMoveEnd));
+    await press(app, 'a', 25);
     expect(screen.getByText('a lifted')).toBeTruthy();
-    pointer('pointerMove', 130);
-    pointer('pointerUp', 130);
+    await dropAt(app, 130);
     expect(onMoveEnd).toHaveBeenCalledWith({ data: ['b', 'c', 'a'] });
     expect(screen.getByText('a')).toBeTruthy();
   });
 
-  it('a drop at the same place or a cancelled touch reports nothing', () => {
+  it('a drop at the same place or a cancelled touch reports nothing', async () => {
     layRowsOut();
-    const onMoveEnd = renderList();
-    pointer('pointerDown', 75);
-    fireEvent.click(screen.getByText('b'));
-    pointer('pointerMove', 80);
-    pointer('pointerUp', 80);
-    pointer('pointerDown', 75);
-    fireEvent.click(screen.getByText('b'));
-    pointer('pointerMove', 10);
-    pointer('pointerCancel', 10);
+    const onMoveEnd = vi.fn();
+    const app = renderApp(list(onMoveEnd));
+    await press(app, 'b', 75);
+    await dropAt(app, 80);
+    await press(app, 'b', 75);
+    await app.user.pointer({ coords: { clientY: 10 } });
+    // user-event has no cancelled touch: the browser ends a touch so when it takes it for a scroll.
+    act(() => void fireEvent.pointerCancel(window, { clientY: 10 }));
     expect(onMoveEnd).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { getCaloriesStats, getWeightStats } from '@/kit/equivalents/equivalents';
 import { TrainingStatsHelper } from '@/kit/equivalents/TrainingStatsHelper';
-import { renderKit } from '@/kit/testing/renderKit';
+import { renderApp } from '@/testing/renderApp';
 
 describe('weight equivalents', () => {
   it.each([
@@ -50,19 +50,23 @@ describe('calorie equivalents', () => {
 
 describe('TrainingStatsHelper', () => {
   it('draws nothing below one glyph', () => {
-    const { container } = renderKit(<TrainingStatsHelper amount={499} statsType="weight" measure={1} />);
+    const app = renderApp({
+      ui: <TrainingStatsHelper amount={499} statsType="weight" measure={1} />,
+    });
+    const { container } = app;
     expect(container.textContent).toBe('');
   });
 
   it.each([
     [1, '= 1000 Kg'],
     [2, '= 1000 lbs'],
-  ])('in system %i the same glyph and count, the dialog in its unit', (measure, line) => {
-    const { services } = renderKit(
-      <TrainingStatsHelper amount={3000} statsType="weight" measure={measure} />,
-    );
+  ])('in system %i the same glyph and count, the dialog in its unit', async (measure, line) => {
+    const app = renderApp({
+      ui: <TrainingStatsHelper amount={3000} statsType="weight" measure={measure} />,
+    });
+    const { services } = app;
     expect(screen.getByText('x 3')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('training-stats'));
+    await app.user.click(screen.getByTestId('training-stats'));
     expect(screen.getByText('Lifted')).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
     act(() => {
@@ -71,12 +75,12 @@ describe('TrainingStatsHelper', () => {
     expect(screen.queryByText('Lifted')).toBeNull();
   });
 
-  it('explains calories in kcal and closes by OK', () => {
-    renderKit(<TrainingStatsHelper amount={700} statsType="calories" />);
-    fireEvent.click(screen.getByTestId('training-stats'));
+  it('explains calories in kcal and closes by OK', async () => {
+    const app = renderApp({ ui: <TrainingStatsHelper amount={700} statsType="calories" /> });
+    await app.user.click(screen.getByTestId('training-stats'));
     expect(screen.getByText('Burned')).toBeTruthy();
     expect(screen.getByText('= 350 kCal')).toBeTruthy();
-    fireEvent.click(screen.getByText('OK'));
+    await app.user.click(screen.getByText('OK'));
     expect(screen.queryByText('Burned')).toBeNull();
   });
 });

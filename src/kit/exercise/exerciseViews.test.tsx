@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { DropsetData } from '@/kit/exercise/DropsetData';
@@ -6,7 +6,7 @@ import { editRepsLabel, startCase } from '@/kit/exercise/labels';
 import { PassedTrainingData } from '@/kit/exercise/PassedTrainingData';
 import { SimpleExData } from '@/kit/exercise/SimpleExData';
 import { SupersetData } from '@/kit/exercise/SupersetData';
-import { renderKit } from '@/kit/testing/renderKit';
+import { renderApp } from '@/testing/renderApp';
 import type { DropsetEntry, SupersetEntry } from '@/domain/training';
 
 const superset: SupersetEntry = {
@@ -31,7 +31,8 @@ const texts = (container: HTMLElement) => container.textContent ?? '';
 
 describe('SupersetData', () => {
   it('lists every member while collapsed, the rounds count on the first line only', () => {
-    const { container } = renderKit(<SupersetData supersetObject={superset} isOpened={false} />);
+    const app = renderApp({ ui: <SupersetData supersetObject={superset} isOpened={false} /> });
+    const { container } = app;
     expect(screen.getByText('Cable fly')).toBeTruthy();
     expect(screen.getByText('Plank')).toBeTruthy();
     expect(texts(container).match(/x2/g)).toHaveLength(1);
@@ -39,7 +40,8 @@ describe('SupersetData', () => {
   });
 
   it('opened, shows a weight row for weight members only, texts as numbers and no number as 0', () => {
-    const { container } = renderKit(<SupersetData supersetObject={superset} isOpened />);
+    const app = renderApp({ ui: <SupersetData supersetObject={superset} isOpened /> });
+    const { container } = app;
     expect(screen.getAllByText('WEI')).toHaveLength(1);
     expect(screen.getAllByText('R')).toHaveLength(2);
     expect(screen.getAllByText('1set')).toHaveLength(2);
@@ -47,31 +49,34 @@ describe('SupersetData', () => {
     expect(texts(container)).toContain('R6090');
   });
 
-  it('in edit mode turns only the weight cells into inputs, each with the handler made for it', () => {
+  it('in edit mode turns only the weight cells into inputs, each with the handler made for it', async () => {
     const changes: string[] = [];
     const handleSuperWeightInput = vi.fn(
       (exNum: number, member: number, round: number) => (text: string) =>
         changes.push(`${exNum}/${member}/${round}:${text}`),
     );
     const onItemPress = vi.fn();
-    renderKit(
-      <SupersetData
-        supersetObject={superset}
-        isOpened
-        isEdit
-        exNum={4}
-        onItemPress={onItemPress}
-        handleSuperWeightInput={handleSuperWeightInput}
-      />,
-    );
+    const app = renderApp({
+      ui: (
+        <SupersetData
+          supersetObject={superset}
+          isOpened
+          isEdit
+          exNum={4}
+          onItemPress={onItemPress}
+          handleSuperWeightInput={handleSuperWeightInput}
+        />
+      ),
+    });
     expect(screen.getAllByRole('textbox')).toHaveLength(2);
     expect(handleSuperWeightInput.mock.calls).toEqual([
       [4, 0, 0],
       [4, 0, 1],
     ]);
     const second = screen.getByDisplayValue('abc');
-    fireEvent.click(second);
-    fireEvent.change(second, { target: { value: '25' } });
+    // The host keeps the value it gave: one change, pasted over it.
+    await app.user.tripleClick(second);
+    await app.user.paste('25');
     expect(changes).toEqual(['4/0/1:25']);
     expect(onItemPress).not.toHaveBeenCalled();
   });
@@ -82,22 +87,25 @@ describe('SupersetData', () => {
     [true, false, null, false],
   ])(
     'as a list row opened %s and removable %s shows %s and the minus glyph %s',
-    (isOpened, isRemovable, count, minus) => {
+    async (isOpened, isRemovable, count, minus) => {
       const onDeletePress = vi.fn();
-      const { container } = renderKit(
-        <SupersetData
-          supersetObject={dragRow(superset)}
-          dragEnabled
-          isOpened={isOpened}
-          isRemovable={isRemovable}
-          onDeletePress={onDeletePress}
-        />,
-      );
+      const app = renderApp({
+        ui: (
+          <SupersetData
+            supersetObject={dragRow(superset)}
+            dragEnabled
+            isOpened={isOpened}
+            isRemovable={isRemovable}
+            onDeletePress={onDeletePress}
+          />
+        ),
+      });
+      const { container } = app;
       expect(screen.getByText('3.')).toBeTruthy();
       expect(texts(container).includes('x2')).toBe(count !== null);
       expect(Boolean(screen.queryByTestId('icon-minus'))).toBe(minus);
       if (minus) {
-        fireEvent.click(screen.getByLabelText('minus'));
+        await app.user.click(screen.getByLabelText('minus'));
         expect(onDeletePress).toHaveBeenCalledOnce();
       }
     },
@@ -106,7 +114,8 @@ describe('SupersetData', () => {
 
 describe('DropsetData', () => {
   it('read-only: headers by round and stage, capitals in the round header', () => {
-    const { container } = renderKit(<DropsetData dropsetObject={dropset} isOpened />);
+    const app = renderApp({ ui: <DropsetData dropsetObject={dropset} isOpened /> });
+    const { container } = app;
     expect(screen.getByText('1 SET')).toBeTruthy();
     expect(screen.getByText('step 2')).toBeTruthy();
     expect(texts(container)).toContain('WEI2015R86');
@@ -114,9 +123,9 @@ describe('DropsetData', () => {
 
   it('edit: every cell is an input whose handler knows its field, round and stage', () => {
     const handleDropInput = vi.fn(() => () => {});
-    renderKit(
-      <DropsetData dropsetObject={dropset} isOpened isEdit exNum={1} handleDropInput={handleDropInput} />,
-    );
+    renderApp({
+      ui: <DropsetData dropsetObject={dropset} isOpened isEdit exNum={1} handleDropInput={handleDropInput} />,
+    });
     expect(screen.getByText('1 set')).toBeTruthy();
     expect(screen.getAllByRole('textbox')).toHaveLength(4);
     expect(handleDropInput.mock.calls).toEqual([
@@ -127,17 +136,17 @@ describe('DropsetData', () => {
     ]);
   });
 
-  it('a plain card toggles by its title line only', () => {
+  it('a plain card toggles by its title line only', async () => {
     const onItemPress = vi.fn();
-    renderKit(<DropsetData dropsetObject={dropset} isOpened onItemPress={onItemPress} />);
-    fireEvent.click(screen.getByText('step 1'));
-    fireEvent.click(screen.getByText('Curl'));
+    const app = renderApp({ ui: <DropsetData dropsetObject={dropset} isOpened onItemPress={onItemPress} /> });
+    await app.user.click(screen.getByText('step 1'));
+    await app.user.click(screen.getByText('Curl'));
     expect(onItemPress).toHaveBeenCalledOnce();
   });
 
   it('as a collapsed list row shows its position and rounds count', () => {
     const row = dragRow(dropset);
-    renderKit(<DropsetData dropsetObject={row} dragEnabled isOpened={false} />);
+    renderApp({ ui: <DropsetData dropsetObject={row} dragEnabled isOpened={false} /> });
     expect(screen.getByText('3.')).toBeTruthy();
     expect(screen.getByText('x1')).toBeTruthy();
   });
@@ -161,57 +170,68 @@ describe('SimpleExData', () => {
     [1, 'KG'],
     [2, 'LBS'],
   ])('in system %i labels the weight row %s and shows a missing weight as 0', (measure, label) => {
-    const { container } = renderKit(
-      <SimpleExData
-        ex={{ name: 'Row', sets: [{ rep: 10, weight: 50 }, { rep: '8' }] }}
-        exI={0}
-        measure={measure}
-      />,
-    );
+    const app = renderApp({
+      ui: (
+        <SimpleExData
+          ex={{ name: 'Row', sets: [{ rep: 10, weight: 50 }, { rep: '8' }] }}
+          exI={0}
+          measure={measure}
+        />
+      ),
+    });
+    const { container } = app;
     expect(screen.getByText('SET 2')).toBeTruthy();
     expect(texts(container)).toContain(`${label}500REP108`);
   });
 
   it('reads a stored decimal comma as the totals do', () => {
-    const { container } = renderKit(
-      <SimpleExData ex={{ name: 'Row', sets: [{ rep: 10, weight: '62,5' }] }} exI={0} measure={1} />,
-    );
+    const app = renderApp({
+      ui: <SimpleExData ex={{ name: 'Row', sets: [{ rep: 10, weight: '62,5' }] }} exI={0} measure={1} />,
+    });
+    const { container } = app;
     expect(texts(container)).toContain('KG62.5REP10');
   });
 
   it('a timed exercise has one row of formatted times and no weight row', () => {
-    const { container } = renderKit(
-      <SimpleExData
-        ex={{ name: 'Plank', type: 'time', sets: [{ rep: 45 }, { rep: 3725 }] }}
-        exI={0}
-        measure={1}
-      />,
-    );
+    const app = renderApp({
+      ui: (
+        <SimpleExData
+          ex={{ name: 'Plank', type: 'time', sets: [{ rep: 45 }, { rep: 3725 }] }}
+          exI={0}
+          measure={1}
+        />
+      ),
+    });
+    const { container } = app;
     expect(texts(container)).toContain('T00m 45s01h 02m');
     expect(texts(container)).not.toContain('KG');
   });
 
   it('shows the date instead of picture and name', () => {
-    renderKit(
-      <SimpleExData
-        ex={{ type: 'bodyweight', sets: [{ rep: 5 }], date: new Date(2026, 2, 7).getTime() }}
-        exI={0}
-        measure={1}
-        showDate
-      />,
-    );
+    renderApp({
+      ui: (
+        <SimpleExData
+          ex={{ type: 'bodyweight', sets: [{ rep: 5 }], date: new Date(2026, 2, 7).getTime() }}
+          exI={0}
+          measure={1}
+          showDate
+        />
+      ),
+    });
     expect(screen.getByText('07.03.2026')).toBeTruthy();
   });
 });
 
 describe('PassedTrainingData', () => {
   it('draws each entry with the view of its kind', () => {
-    renderKit(
-      <PassedTrainingData
-        exData={[superset, dropset, { name: 'Row', sets: [{ rep: 1, weight: 2 }] }]}
-        measure={1}
-      />,
-    );
+    renderApp({
+      ui: (
+        <PassedTrainingData
+          exData={[superset, dropset, { name: 'Row', sets: [{ rep: 1, weight: 2 }] }]}
+          measure={1}
+        />
+      ),
+    });
     expect(screen.getByText('Cable fly')).toBeTruthy();
     expect(screen.getByText('1 SET')).toBeTruthy();
     expect(screen.getByText('SET 1')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { CustomText } from '@/kit/CustomText';
@@ -7,6 +7,7 @@ import { communityExportName } from '@/kit/icons/communityGlyphs';
 import { knownGlyphPath } from '@/kit/icons/glyphPaths';
 import { Icon } from '@/kit/icons/Icon';
 import { APP_FONT } from '@/kit/styles/fonts';
+import { renderApp } from '@/testing/renderApp';
 
 // The glyph names the app asks of its own set.
 const appGlyphNames = (
@@ -57,9 +58,9 @@ describe('glyphs', () => {
   });
 
   it('fetches a rarer community glyph from the full set and names it for tests', async () => {
-    const { container } = render(
-      <Icon name="rowing" type="MaterialCommunityIcons" style={{ color: 'red' }} />,
-    );
+    const { container } = renderApp({
+      ui: <Icon name="rowing" type="MaterialCommunityIcons" style={{ color: 'red' }} />,
+    });
     expect(screen.getByTestId('icon-rowing')).toBeTruthy();
     await waitFor(() => expect(container.querySelector('path')?.getAttribute('fill')).toBe('red'), {
       timeout: 5000,
@@ -73,7 +74,7 @@ describe('CustomText', () => {
     [{ fontFamily: 'Arial' }, 'Arial'],
     [[{ fontSize: 12 }, { fontFamily: 'serif' }], 'serif'],
   ])('with style %o shows the font %s', (style, family) => {
-    render(<CustomText style={style}>hello</CustomText>);
+    renderApp({ ui: <CustomText style={style}>hello</CustomText> });
     expect(screen.getByText('hello').style.fontFamily).toBe(family);
   });
 });

@@ -9,7 +9,7 @@ import { ModalDataPicker } from '@/kit/pickers/ModalDataPicker';
 import { ModalTimePicker } from '@/kit/pickers/ModalTimePicker';
 import { numberItems } from '@/kit/pickers/wheelIndexes';
 import { endModalAnimations } from '@/kit/testing/modals';
-import { renderKit } from '@/kit/testing/renderKit';
+import { renderApp } from '@/testing/renderApp';
 import { localize } from '@/i18n/localize';
 
 const none = () => {};
@@ -54,7 +54,7 @@ describe('the kit modals', () => {
       'Comparison period',
     ],
   ])('name %s as a dialog by its title', (_kind, modal, title) => {
-    renderKit(modal);
+    renderApp({ ui: modal });
     endModalAnimations();
     expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe(title);
   });

@@ -1,18 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { endModalAnimations } from '@/kit/testing/modals';
 import { createFakeBackButton } from '@/platform/backButton/fake';
 import { AlertHost } from './AlertHost';
 import { createWebAlerts } from '@/platform/alert/web';
+import { renderApp } from '@/testing/renderApp';
 
 describe('the alert dialog', () => {
-  it('shows the buttons in the order given and answers with the one pressed', () => {
+  it('shows the buttons in the order given and answers with the one pressed', async () => {
     const alerts = createWebAlerts();
     const backButton = createFakeBackButton();
     const onYes = vi.fn();
-    render(<AlertHost queue={alerts.queue} backButton={backButton} />);
+    const app = renderApp({ ui: <AlertHost queue={alerts.queue} backButton={backButton} /> });
     act(() =>
       alerts.alert('Leave?', 'Unsaved data', [
         { text: 'No', style: 'cancel' },
@@ -21,19 +21,19 @@ describe('the alert dialog', () => {
     );
     expect(screen.getByText('Leave?')).toBeTruthy();
     expect([0, 1].map((i) => screen.getByTestId(`alert-button-${i}`).textContent)).toEqual(['NO', 'YES']);
-    fireEvent.click(screen.getByTestId('alert-button-1'));
+    await app.user.click(screen.getByTestId('alert-button-1'));
     expect(onYes).toHaveBeenCalledOnce();
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
-  it('holds the back button while shown, dismissing only a cancelable dialog', () => {
+  it('holds the back button while shown, dismissing only a cancelable dialog', async () => {
     const alerts = createWebAlerts();
     const backButton = createFakeBackButton();
-    render(<AlertHost queue={alerts.queue} backButton={backButton} />);
+    const app = renderApp({ ui: <AlertHost queue={alerts.queue} backButton={backButton} /> });
     act(() => alerts.alert('Warning'));
     act(() => void backButton.press());
     expect(screen.getByText('OK')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('alert-button-0'));
+    await app.user.click(screen.getByTestId('alert-button-0'));
     act(() => alerts.alert('Note', undefined, undefined, { cancelable: true }));
     act(() => void backButton.press());
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
@@ -42,7 +42,7 @@ describe('the alert dialog', () => {
 
   it('takes the focus on its first button once shown, and is named by its title', () => {
     const alerts = createWebAlerts();
-    render(<AlertHost queue={alerts.queue} backButton={createFakeBackButton()} />);
+    renderApp({ ui: <AlertHost queue={alerts.queue} backButton={createFakeBackButton()} /> });
     act(() => alerts.alert('Note', undefined, [{ text: 'Keep' }, { text: 'Drop' }]));
     endModalAnimations();
     expect(screen.getByRole('dialog', { name: 'Note' })).toBeTruthy();
@@ -56,12 +56,13 @@ describe('the alert dialog', () => {
     ['a tap outside', false, true],
   ])('%s on a dialog whose cancelable is %s keeps it shown: %s', async (how, cancelable, stays) => {
     const alerts = createWebAlerts();
-    const user = userEvent.setup();
-    render(<AlertHost queue={alerts.queue} backButton={createFakeBackButton()} />);
+    const { user } = renderApp({
+      ui: <AlertHost queue={alerts.queue} backButton={createFakeBackButton()} />,
+    });
     act(() => alerts.alert('Note', undefined, [{ text: 'Keep' }], { cancelable }));
     endModalAnimations();
     if (how === 'Escape') await user.keyboard('{Escape}');
-    else fireEvent.click(screen.getByTestId('alert-outside'));
+    else await user.click(screen.getByTestId('alert-outside'));
     expect(screen.queryByTestId('alert-dialog') !== null).toBe(stays);
   });
 });

@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, within } from '@testing-library/react';
+import { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ModalDataPicker } from '@/kit/pickers/ModalDataPicker';
@@ -7,18 +7,19 @@ import { ModalParamsPicker } from '@/kit/pickers/ModalParamsPicker';
 import { ModalTimePicker } from '@/kit/pickers/ModalTimePicker';
 import { numberItems } from '@/kit/pickers/wheelIndexes';
 import { endModalAnimations } from '@/kit/testing/modals';
-import { renderKit } from '@/kit/testing/renderKit';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
 const minutesData = numberItems(0, 10);
 const secondsData = numberItems(0, 59);
-const turn = (wheel: string, item: string) =>
-  fireEvent.click(within(screen.getByTestId(wheel)).getByText(item));
-const ok = () => fireEvent.click(screen.getByTestId('picker-ok'));
+const turn = ({ user }: RenderedApp, wheel: string, item: string) =>
+  user.click(within(screen.getByTestId(wheel)).getByText(item));
+const ok = ({ user }: RenderedApp) => user.click(screen.getByTestId('picker-ok'));
 
+/** The time picker opened on `currentValue`, with the handlers it reports to. */
 function timePicker(currentValue?: number) {
   const saveModalData = vi.fn();
   const onClose = vi.fn();
-  const rendered = renderKit(
+  const ui = (
     <ModalTimePicker
       isVisible
       header="Rest"
@@ -27,109 +28,122 @@ function timePicker(currentValue?: number) {
       currentValue={currentValue}
       saveModalData={saveModalData}
       onClose={onClose}
-    />,
+    />
   );
-  return { ...rendered, saveModalData, onClose };
+  return { ui, saveModalData, onClose };
 }
 
 describe('ModalTimePicker', () => {
-  it('hands back the opening value on OK at once, then closes', () => {
-    const { saveModalData, onClose } = timePicker(150);
-    ok();
+  it('hands back the opening value on OK at once, then closes', async () => {
+    const { ui, saveModalData, onClose } = timePicker(150);
+    const app = renderApp({ ui });
+    await ok(app);
     expect(saveModalData).toHaveBeenCalledWith(150);
     expect(onClose).toHaveBeenCalledOnce();
   });
 
-  it('moving only the seconds keeps the minutes', () => {
-    const { saveModalData } = timePicker(150);
-    turn('wheel-seconds', '45');
-    ok();
+  it('moving only the seconds keeps the minutes', async () => {
+    const { ui, saveModalData } = timePicker(150);
+    const app = renderApp({ ui });
+    await turn(app, 'wheel-seconds', '45');
+    await ok(app);
     expect(saveModalData).toHaveBeenCalledWith(165);
   });
 
-  it('keeps OK disabled at 00:00 until a wheel moves', () => {
-    const { saveModalData } = timePicker();
-    ok();
+  it('keeps OK disabled at 00:00 until a wheel moves', async () => {
+    const { ui, saveModalData } = timePicker();
+    // The tap reaches OK though a disabled button takes no pointer: only the button's own check holds it.
+    const app = renderApp({ ui, user: { pointerEventsCheck: PointerEventsCheckLevel.Never } });
+    await ok(app);
     expect(saveModalData).not.toHaveBeenCalled();
-    turn('wheel-minutes', '01');
-    ok();
+    await turn(app, 'wheel-minutes', '01');
+    await ok(app);
     expect(saveModalData).toHaveBeenCalledWith(60);
   });
 
-  it('Cancel closes without a value, and the back button does nothing while shown', () => {
-    const { saveModalData, onClose, services } = timePicker(30);
+  it('Cancel closes without a value, and the back button does nothing while shown', async () => {
+    const { ui, saveModalData, onClose } = timePicker(30);
+    const app = renderApp({ ui });
+    const { services } = app;
     expect(services.backButton.press()).toBe(true);
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('Cancel'));
+    await app.user.click(screen.getByText('Cancel'));
     expect(onClose).toHaveBeenCalledOnce();
     expect(saveModalData).not.toHaveBeenCalled();
   });
 
-  it('shows only the seconds wheel with onlySeconds', () => {
+  it('shows only the seconds wheel with onlySeconds', async () => {
     const saveModalData = vi.fn();
-    renderKit(
-      <ModalTimePicker
-        isVisible
-        onlySeconds
-        minutesData={minutesData}
-        secondsData={secondsData}
-        currentValue={20}
-        saveModalData={saveModalData}
-        onClose={() => {}}
-      />,
-    );
+    const app = renderApp({
+      ui: (
+        <ModalTimePicker
+          isVisible
+          onlySeconds
+          minutesData={minutesData}
+          secondsData={secondsData}
+          currentValue={20}
+          saveModalData={saveModalData}
+          onClose={() => {}}
+        />
+      ),
+    });
     expect(screen.queryByTestId('wheel-minutes')).toBeNull();
     expect(screen.queryByText('Minutes: ')).toBeNull();
-    ok();
+    await ok(app);
     expect(saveModalData).toHaveBeenCalledWith(20);
   });
 });
 
 describe('ModalParamsPicker', () => {
-  it('hands back grams from the kilogram and tenth wheels under its title', () => {
+  it('hands back grams from the kilogram and tenth wheels under its title', async () => {
     const onAddParameter = vi.fn();
-    renderKit(
-      <ModalParamsPicker
-        isVisible
-        pickerType="cur_weight"
-        measure={1}
-        currentValue={72300}
-        onAddParameter={onAddParameter}
-        onClose={() => {}}
-      />,
-    );
+    const app = renderApp({
+      ui: (
+        <ModalParamsPicker
+          isVisible
+          pickerType="cur_weight"
+          measure={1}
+          currentValue={72300}
+          onAddParameter={onAddParameter}
+          onClose={() => {}}
+        />
+      ),
+    });
     expect(screen.getByText('weight/Kg')).toBeTruthy();
-    turn('wheel-1', '5');
-    ok();
+    await turn(app, 'wheel-1', '5');
+    await ok(app);
     expect(onAddParameter).toHaveBeenCalledWith(72500);
   });
 });
 
 describe('ModalDataPicker', () => {
-  it('hands back the current index without a move, and the picked one after', () => {
+  it('hands back the current index without a move, and the picked one after', async () => {
     const saveModalData = vi.fn();
-    renderKit(
-      <ModalDataPicker
-        isVisible
-        type="time"
-        header="Comparison period"
-        currentValue={2}
-        saveModalData={saveModalData}
-        onClose={() => {}}
-      />,
-    );
-    ok();
-    turn('wheel-data', '30 days');
-    ok();
+    const app = renderApp({
+      ui: (
+        <ModalDataPicker
+          isVisible
+          type="time"
+          header="Comparison period"
+          currentValue={2}
+          saveModalData={saveModalData}
+          onClose={() => {}}
+        />
+      ),
+    });
+    await ok(app);
+    await turn(app, 'wheel-data', '30 days');
+    await ok(app);
     expect(saveModalData.mock.calls).toEqual([[2], [1]]);
   });
 });
 
 describe('the pickers by keyboard', () => {
+  /** The weight picker opened on 70 kg, with the handlers it reports to. */
   function weightPicker() {
     const onAddParameter = vi.fn();
     const onClose = vi.fn();
-    renderKit(
+    const ui = (
       <ModalParamsPicker
         isVisible
         pickerType="cur_weight"
@@ -137,14 +151,16 @@ describe('the pickers by keyboard', () => {
         currentValue={70000}
         onAddParameter={onAddParameter}
         onClose={onClose}
-      />,
+      />
     );
-    return { onAddParameter, onClose, user: userEvent.setup() };
+    return { ui, onAddParameter, onClose };
   }
   const focused = () => document.activeElement?.getAttribute('data-testid');
 
   it('holds each wheel as one stop, so OK lies three stops past the first wheel and the weight stays', async () => {
-    const { onAddParameter, user } = weightPicker();
+    const { ui, onAddParameter } = weightPicker();
+    const app = renderApp({ ui });
+    const { user } = app;
     screen.getByTestId('wheel-0').focus();
     const stops = [];
     for (let i = 0; i < 3; i++) {
@@ -157,7 +173,8 @@ describe('the pickers by keyboard', () => {
   });
 
   it('is a named spin button that tells its item', () => {
-    weightPicker();
+    const { ui } = weightPicker();
+    renderApp({ ui });
     const wheels = screen.getAllByRole('spinbutton', { name: 'weight/Kg', hidden: true });
     expect(wheels.map((wheel) => wheel.getAttribute('aria-valuetext'))).toEqual(['70', '0']);
   });
@@ -169,22 +186,28 @@ describe('the pickers by keyboard', () => {
     ['{Home}', 0],
     ['{End}', 200000],
   ])('turns the focused wheel with %s', async (keys, grams) => {
-    const { onAddParameter, user } = weightPicker();
+    const { ui, onAddParameter } = weightPicker();
+    const app = renderApp({ ui });
+    const { user } = app;
     screen.getByTestId('wheel-0').focus();
     await user.keyboard(keys);
-    fireEvent.click(screen.getByTestId('picker-ok'));
+    await app.user.click(screen.getByTestId('picker-ok'));
     expect(onAddParameter).toHaveBeenCalledWith(grams);
   });
 
   it('shows the turned item in the band', async () => {
-    const { user } = weightPicker();
+    const { ui } = weightPicker();
+    const app = renderApp({ ui });
+    const { user } = app;
     screen.getByTestId('wheel-1').focus();
     await user.keyboard('{ArrowUp}{ArrowUp}{ArrowUp}');
     expect(screen.getByTestId('wheel-1').getAttribute('aria-valuetext')).toBe('3');
   });
 
   it('cancels on Escape, which the back button does not', async () => {
-    const { onAddParameter, onClose, user } = weightPicker();
+    const { ui, onAddParameter, onClose } = weightPicker();
+    const app = renderApp({ ui });
+    const { user } = app;
     endModalAnimations();
     screen.getByTestId('wheel-0').focus();
     await user.keyboard('{Escape}');

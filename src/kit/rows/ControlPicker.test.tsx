@@ -1,11 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ControlPicker } from '@/kit/rows/ControlPicker';
-import { renderKit } from '@/kit/testing/renderKit';
+import { renderApp } from '@/testing/renderApp';
 
 describe('ControlPicker', () => {
   it.each([
@@ -16,44 +15,49 @@ describe('ControlPicker', () => {
     [{ controlType: 'paramPicker', controlValue: 70500, param: 'weight_kg', measure: 1 }, '70.5'],
     [{ controlType: 'paramPicker', controlValue: 155, param: 'weight_lb', measure: 2 }, '155'],
   ])('with %o shows %s', (props, shown) => {
-    renderKit(<ControlPicker text="Row" {...props} />);
+    renderApp({ ui: <ControlPicker text="Row" {...props} /> });
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('a switch row toggles by a tap on the row and by turning the switch', () => {
+  it('a switch row toggles by a tap on the row and by turning the switch', async () => {
     const onPress = vi.fn();
-    renderKit(<ControlPicker text="Sound" controlType="switch" controlValue onPress={onPress} />);
-    fireEvent.click(screen.getByText('Sound'));
-    fireEvent.click(screen.getByRole('switch'));
+    const app = renderApp({
+      ui: <ControlPicker text="Sound" controlType="switch" controlValue onPress={onPress} />,
+    });
+    await app.user.click(screen.getByText('Sound'));
+    await app.user.click(screen.getByRole('switch'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('a row with onItemPress calls it instead of onPress, and draws a named set icon', () => {
+  it('a row with onItemPress calls it instead of onPress, and draws a named set icon', async () => {
     const onItemPress = vi.fn();
     const onPress = vi.fn();
-    renderKit(
-      <ControlPicker
-        text="Backup"
-        iconType="SimpleLineIcons"
-        iconName="cloud-upload"
-        onItemPress={onItemPress}
-        onPress={onPress}
-      />,
-    );
+    const app = renderApp({
+      ui: (
+        <ControlPicker
+          text="Backup"
+          iconType="SimpleLineIcons"
+          iconName="cloud-upload"
+          onItemPress={onItemPress}
+          onPress={onPress}
+        />
+      ),
+    });
     expect(screen.getByTestId('icon-cloud-upload').querySelector('path')?.getAttribute('fill')).toBe(
       '#9e9e9e',
     );
-    fireEvent.click(screen.getByText('Backup'));
+    await app.user.click(screen.getByText('Backup'));
     expect(onItemPress).toHaveBeenCalledOnce();
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('an action icon calls onPress and a user control is drawn as given', () => {
+  it('an action icon calls onPress and a user control is drawn as given', async () => {
     const onPress = vi.fn();
-    const { rerender } = renderKit(
-      <ControlPicker text="Edit" controlType="actionIcon" actionIconName="edit" onPress={onPress} />,
-    );
-    fireEvent.click(screen.getByLabelText('edit'));
+    const app = renderApp({
+      ui: <ControlPicker text="Edit" controlType="actionIcon" actionIconName="edit" onPress={onPress} />,
+    });
+    const { rerender } = app;
+    await app.user.click(screen.getByLabelText('edit'));
     expect(onPress).toHaveBeenCalledOnce();
     rerender(<ControlPicker text="Own" controlType="userControl" userControl={<>mine</>} />);
     expect(screen.getByText('mine')).toBeTruthy();
@@ -80,8 +84,7 @@ describe('ControlPicker', () => {
       ['kg'],
     ],
   ])('for the keyboard %s', async (_case, row, stops) => {
-    const user = userEvent.setup();
-    renderKit(row);
+    const { user } = renderApp({ ui: row });
     const reached = [];
     for (let i = 0; i < stops.length + 1; i++) {
       await user.tab();

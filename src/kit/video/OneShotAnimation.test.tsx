@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 
 import { OneShotAnimation } from '@/kit/video/OneShotAnimation';
+import { renderApp } from '@/testing/renderApp';
 
 const frames: number[] = [];
 const played: unknown[] = [];
@@ -24,7 +25,7 @@ afterEach(() => {
 
 it('without a time reaches its last frame after 2000 ms, and plays only once', async () => {
   vi.useFakeTimers();
-  render(<OneShotAnimation source={{}} />);
+  renderApp({ ui: <OneShotAnimation source={{}} /> });
   await act(() => vi.advanceTimersByTimeAsync(1000));
   const halfway = frames.at(-1) ?? 0;
   expect(halfway).toBeGreaterThan(20);
@@ -39,7 +40,7 @@ it('without a time reaches its last frame after 2000 ms, and plays only once', a
 it('fetches data given as a function when it plays, and plays that data', async () => {
   const data = { layers: ['finish'] };
   const fetchData = vi.fn(() => Promise.resolve(data));
-  render(<OneShotAnimation source={fetchData} />);
+  renderApp({ ui: <OneShotAnimation source={fetchData} /> });
   await act(() => Promise.resolve());
   expect(fetchData).toHaveBeenCalledTimes(1);
   expect(played.at(-1)).toBe(data);

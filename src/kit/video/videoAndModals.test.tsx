@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Image } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ExInfoModal } from '@/kit/modals/ExInfoModal';
 import { ProgInfoModal } from '@/kit/modals/ProgInfoModal';
 import { RenderImage } from '@/kit/images/RenderImage';
-import { renderKit } from '@/kit/testing/renderKit';
+import { renderApp } from '@/testing/renderApp';
 import { ExVideoView } from '@/kit/video/ExVideoView';
 import { videoEmbedAddress, videoPlayerPage } from '@/kit/video/playerPage';
 import { localize } from '@/i18n/localize';
 import { createFakeServices } from '@/platform/fakeServices';
-import { ServicesProvider } from '@/platform/ServicesContext';
 
 const settle = () => act(() => Promise.resolve());
 
@@ -29,21 +28,20 @@ describe('video page', () => {
   });
 });
 
-function renderVideo(video: string | null, type: 'wifi' | 'none', hold = false) {
+/** Fakes whose network is of this type, its answer held back or not. */
+function network(type: 'wifi' | 'none', hold = false) {
   const services = createFakeServices();
   services.network.setType(type);
   if (hold) services.network.hold();
-  const rendered = render(
-    <ServicesProvider services={services}>
-      <ExVideoView video={video} />
-    </ServicesProvider>,
-  );
-  return { ...rendered, services };
+  return services;
 }
 
 describe('ExVideoView', () => {
   it('shows the offline text until the network answers, even when online', async () => {
-    const { services } = renderVideo('j7ULT6dznNc', 'wifi', true);
+    const { services } = renderApp({
+      ui: <ExVideoView video="j7ULT6dznNc" />,
+      services: network('wifi', true),
+    });
     expect(screen.getByText('Video is not available offline')).toBeTruthy();
     services.network.answer();
     await settle();
@@ -57,13 +55,13 @@ describe('ExVideoView', () => {
     [null, 'wifi', 'video-logo'],
     [null, 'none', 'video-offline'],
   ] as const)('with video %s and network %s shows %s', async (video, type, shown) => {
-    renderVideo(video, type);
+    renderApp({ ui: <ExVideoView video={video} />, services: network(type) });
     await settle();
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it('asks the network once and follows no later change', async () => {
-    const { services } = renderVideo('j7ULT6dznNc', 'none');
+    const { services } = renderApp({ ui: <ExVideoView video="j7ULT6dznNc" />, services: network('none') });
     await settle();
     services.network.setType('wifi');
     await settle();
@@ -76,18 +74,21 @@ describe('ExInfoModal', () => {
   it('with a pick offers close and add, and the back button closes it', async () => {
     const onClose = vi.fn();
     const handleCustomExPick = vi.fn();
-    const { services } = renderKit(
-      <ExInfoModal
-        exName="gym_shtangi_stoya"
-        modal
-        onClose={onClose}
-        customExPick
-        handleCustomExPick={handleCustomExPick}
-      />,
-    );
+    const app = renderApp({
+      ui: (
+        <ExInfoModal
+          exName="gym_shtangi_stoya"
+          modal
+          onClose={onClose}
+          customExPick
+          handleCustomExPick={handleCustomExPick}
+        />
+      ),
+    });
+    const { services } = app;
     await settle();
     expect(screen.getAllByText(localize('gym_shtangi_stoya')).length).toBeGreaterThan(0);
-    fireEvent.click(screen.getByText('add'));
+    await app.user.click(screen.getByText('add'));
     expect(handleCustomExPick).toHaveBeenCalledWith('gym_shtangi_stoya');
     services.backButton.press();
     expect(onClose).toHaveBeenCalledOnce();
@@ -95,10 +96,11 @@ describe('ExInfoModal', () => {
 });
 
 describe('ProgInfoModal', () => {
-  it('closes by its button and by the back button', () => {
+  it('closes by its button and by the back button', async () => {
     const onClose = vi.fn();
-    const { services } = renderKit(<ProgInfoModal sku="prog" modal onClose={onClose} />);
-    fireEvent.click(screen.getByText('Close'));
+    const app = renderApp({ ui: <ProgInfoModal sku="prog" modal onClose={onClose} /> });
+    const { services } = app;
+    await app.user.click(screen.getByText('Close'));
     expect(services.backButton.press()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
@@ -106,7 +108,8 @@ describe('ProgInfoModal', () => {
 
 describe('RenderImage', () => {
   it('with a screen outside the table shows the caption alone', () => {
-    const { container } = renderKit(<RenderImage screen="elsewhere" text="no_info_yet" />);
+    const app = renderApp({ ui: <RenderImage screen="elsewhere" text="no_info_yet" /> });
+    const { container } = app;
     expect(container.querySelector('img')).toBeNull();
     expect(screen.getByText(localize('no_info_yet'))).toBeTruthy();
   });
@@ -120,7 +123,7 @@ describe('RenderImage', () => {
     async (screenKey, [width, height], [shownWidth, shownHeight]) => {
       // Every picture file holds twice the pixels of its display size.
       vi.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(width ?? 0, height ?? 0));
-      renderKit(<RenderImage screen={screenKey} />);
+      renderApp({ ui: <RenderImage screen={screenKey} /> });
       await settle();
       const picture = screen.getByTestId('render-image-picture');
       const { width: drawnWidth, height: drawnHeight } = window.getComputedStyle(picture);
@@ -129,7 +132,8 @@ describe('RenderImage', () => {
   );
 
   it('with an empty text shows no caption', () => {
-    const { container } = renderKit(<RenderImage screen="custom_prog" />);
+    const app = renderApp({ ui: <RenderImage screen="custom_prog" /> });
+    const { container } = app;
     expect(container.textContent).toBe('');
   });
 });

@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import enAdvices from '@/i18n/en/adviceTexts.json';
@@ -7,30 +6,22 @@ import enFaq from '@/i18n/en/faqTexts.json';
 import { curLang, setLang } from '@/i18n/localize';
 import ruAdvices from '@/i18n/ru/adviceTexts.json';
 import ruFaq from '@/i18n/ru/faqTexts.json';
-import { settingsDefaults } from '@/state/slices/settings';
-import { renderApp } from '@/testing/renderApp';
+import { laterStart } from '@/testing/laterStart';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
 type Texts = Record<string, string>;
-type App = Awaited<ReturnType<typeof startedApp>>;
+type App = RenderedApp;
 
-/** The app on a later start in `lang`, once the start-up loads have completed. */
-async function startedApp(lang = 'en') {
-  const app = renderApp({ settings: JSON.stringify({ ...settingsDefaults, cur_lang: lang }) });
-  await waitFor(() => expect(app.store.getState().custom.customProgramsData).toEqual([]));
+/** The app on a later start in `lang`, once the start-up loads and the language's texts are in. */
+async function startedIn(app: App, lang: string) {
+  await app.loaded();
   await waitFor(() => expect(curLang()).toBe(lang));
-  return { ...app, user: userEvent.setup() };
 }
 
 async function openFromMenu(app: App, link: 'advices' | 'policy-screen') {
   await app.user.click(screen.getByLabelText('menu'));
   await app.user.click(screen.getByTestId(`menu-${link}`));
 }
-
-const pressBack = (app: App) => {
-  let consumed: boolean | undefined;
-  app.go(() => void (consumed = app.services.backButton.press()));
-  return consumed;
-};
 
 const shownArticles = () =>
   screen.queryAllByTestId(/^advice-\d+-text$/).map((element) => element.getAttribute('data-testid'));
@@ -39,7 +30,7 @@ afterEach(() => setLang('en'));
 
 describe('the advices page', () => {
   it('opens from the left menu with every advice closed, and a title tap toggles its own article', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     await openFromMenu(app, 'advices');
     expect(app.history.location.pathname).toBe('/advices');
     expect(screen.getByTestId('page-header').textContent).toBe('Advices');
@@ -64,7 +55,7 @@ describe('the advices page', () => {
   });
 
   it('opens an article from the keyboard', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     app.go(() => app.history.push('/advices'));
     screen.getByTestId('advice-1-title').focus();
     await app.user.keyboard('{Enter}');
@@ -72,10 +63,10 @@ describe('the advices page', () => {
   });
 
   it('starts with every advice closed on the next visit', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     await openFromMenu(app, 'advices');
     await app.user.click(screen.getByTestId('advice-1-title'));
-    expect(pressBack(app)).toBe(true);
+    expect(app.back()).toBe(true);
     expect(app.history.location.pathname).toBe('/');
     await openFromMenu(app, 'advices');
     expect(screen.getAllByTestId(/^advice-\d+-title$/)).toHaveLength(11);
@@ -83,7 +74,8 @@ describe('the advices page', () => {
   });
 
   it('follows the language in its title, its menu row and its texts', async () => {
-    const app = await startedApp('ru');
+    const app = renderApp({ storage: laterStart({}, { cur_lang: 'ru' }) });
+    await startedIn(app, 'ru');
     await app.user.click(screen.getByLabelText('menu'));
     expect(screen.getByTestId('menu-advices').textContent).toBe('Советы');
     await app.user.click(screen.getByTestId('menu-advices'));
@@ -101,7 +93,8 @@ describe('the FAQ page', () => {
   ])(
     'in %s shows the questions and answers 1 to 11, both always, under the title "FAQ"',
     async (lang, faq) => {
-      const app = await startedApp(lang);
+      const app = renderApp({ storage: laterStart({}, { cur_lang: lang }) });
+      await startedIn(app, lang);
       app.go(() => app.history.push('/faq'));
       expect(screen.getByTestId('page-header').textContent).toBe('FAQ');
       const items = screen.getAllByTestId(/^faq-item-\d+$/);
@@ -123,18 +116,18 @@ describe('the way back from the help pages', () => {
   const pages = ['/faq', '/advices', '/policy-screen'];
 
   it.each(pages)('the back button on %s goes back one entry, to the screen before', async (path) => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     app.go(() => app.history.push('/ex-list'));
     app.go(() => app.history.push(path));
-    expect(pressBack(app)).toBe(true);
+    expect(app.back()).toBe(true);
     expect(app.history.location.pathname).toBe('/ex-list');
     expect(app.services.backButton.exits).toBe(0);
   });
 
   it.each(pages)('the back button on %s as the first entry is consumed and changes nothing', async (path) => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     app.go(() => app.history.replace(path));
-    expect(pressBack(app)).toBe(true);
+    expect(app.back()).toBe(true);
     expect(app.history.location.pathname).toBe(path);
     expect(app.services.backButton.exits).toBe(0);
     expect(app.services.alert.current()).toBeFalsy();
@@ -143,7 +136,7 @@ describe('the way back from the help pages', () => {
   it.each(['/faq', '/advices'])(
     'the header on %s goes to the first entry however deep it was opened',
     async (path) => {
-      const app = await startedApp();
+      const app = await renderApp({ storage: laterStart() }).loaded();
       app.go(() => app.history.push('/ex-list'));
       app.go(() => app.history.push('/settings-major'));
       app.go(() => app.history.push(path));
@@ -156,7 +149,7 @@ describe('the way back from the help pages', () => {
 
 describe('the policy page', () => {
   it('shows its title, the policy in a frame and OK, which puts the home frame in its place', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     await openFromMenu(app, 'policy-screen');
     expect(app.history.location.pathname).toBe('/policy-screen');
     expect(screen.getByText('Privacy and policy')).toBeTruthy();
@@ -172,7 +165,7 @@ describe('the policy page', () => {
   });
 
   it('runs no script and opens every link outside the app', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     app.go(() => app.history.push('/policy-screen'));
     const frame = screen.getByTestId('policy-frame');
     expect(frame.tagName).toBe('IFRAME');
@@ -192,7 +185,8 @@ describe('the policy page', () => {
   });
 
   it('in Russian has its title and button in Russian and the policy in English', async () => {
-    const app = await startedApp('ru');
+    const app = renderApp({ storage: laterStart({}, { cur_lang: 'ru' }) });
+    await startedIn(app, 'ru');
     await openFromMenu(app, 'policy-screen');
     expect(screen.getByText('Политика конфиденциальности')).toBeTruthy();
     expect(screen.getByTestId('policy-ok').textContent).toBe('OK');

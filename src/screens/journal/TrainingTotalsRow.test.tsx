@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import type { TrainingEntry } from '@/domain/training';
+import { renderApp } from '@/testing/renderApp';
 
 import { TrainingTotalsRow } from './TrainingTotalsRow';
 
@@ -16,7 +17,7 @@ describe('the totals row', () => {
     [1000, 2, '1000lbsLifted'],
     [1001, 2, '1KlbsLifted'],
   ])('shows a lifted weight of %d in unit system %d as "%s"', (totalWeight, measure, shown) => {
-    render(<TrainingTotalsRow ex={[]} totalWeight={totalWeight} measure={measure} />);
+    renderApp({ ui: <TrainingTotalsRow ex={[]} totalWeight={totalWeight} measure={measure} /> });
     expect(weightColumn()).toBe(shown);
   });
 
@@ -33,7 +34,7 @@ describe('the totals row', () => {
       },
       { name: 'b', sets: [{ rep: 8 }, { rep: 8 }, { rep: 8 }, { rep: 8 }] },
     ];
-    const { rerender } = render(<TrainingTotalsRow ex={ex} totalWeight={0} measure={1} />);
+    const { rerender } = renderApp({ ui: <TrainingTotalsRow ex={ex} totalWeight={0} measure={1} /> });
     const columns = () =>
       ['exercices_header', 'sets_header', 'repeats_header'].map(
         (key) => screen.getByTestId(`total-${key}`).textContent,

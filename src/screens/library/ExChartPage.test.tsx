@@ -4,11 +4,13 @@ import { describe, expect, it } from 'vitest';
 
 import { setChartEx } from '@/state/actionCreators';
 
-import { pressBack, startedApp, type StartedApp } from './testing/startedApp';
+import { laterStart } from '@/testing/laterStart';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
+
 import { daysAgo, stats, trainings } from './testing/statsFixture';
 
 /** The chart page as the statistics tab opens it, above the home frame. */
-function openChart(app: StartedApp, chartEx: unknown) {
+function openChart(app: RenderedApp, chartEx: unknown) {
   app.go(() => {
     app.store.dispatch(setChartEx(chartEx as string));
     app.history.push('/ex-chart');
@@ -30,7 +32,9 @@ const activePeriod = () =>
 
 describe('the exercise chart page', () => {
   it('shows the bars of the week, the four figures and the trainings, newest first', async () => {
-    const app = await startedApp({ exerciseStats: stats, workoutsHistory: trainings });
+    const app = await renderApp({
+      storage: laterStart({ exerciseStats: stats, workoutsHistory: trainings }),
+    }).loaded();
     openChart(app, 'gym_shtangi_stoya');
     expect(screen.getByTestId('page-header').textContent).toBe('Statistics');
     expect(within(screen.getByTestId('ex-chart-card')).getByText('Standing Military Press')).toBeTruthy();
@@ -52,7 +56,7 @@ describe('the exercise chart page', () => {
   });
 
   it('opens on the year for an exercise trained months ago; the week and month have no bars', async () => {
-    const app = await startedApp({ exerciseStats: stats });
+    const app = await renderApp({ storage: laterStart({ exerciseStats: stats }) }).loaded();
     openChart(app, 'otgymaniya_ot_brusev');
     expect(activePeriod()).toBe(2);
     expect(bars()).toBe(2);
@@ -71,7 +75,9 @@ describe('the exercise chart page', () => {
   });
 
   it('shows pounds as plain numbers, every unit "lbs"', async () => {
-    const app = await startedApp({ exerciseStats: stats }, { measurements: 2 });
+    const app = await renderApp({
+      storage: laterStart({ exerciseStats: stats }, { measurements: 2 }),
+    }).loaded();
     openChart(app, 'gym_shtangi_stoya');
     expect(figures().map(([, text]) => text)).toEqual([
       'Work weight/lbs52.6',
@@ -82,7 +88,7 @@ describe('the exercise chart page', () => {
   });
 
   it('shows "-" for an exercise without statistics, and the year with no bars', async () => {
-    const app = await startedApp({ workoutsHistory: trainings });
+    const app = await renderApp({ storage: laterStart({ workoutsHistory: trainings }) }).loaded();
     openChart(app, 'gym_shtangi_stoya');
     expect(figures().map(([, text]) => text?.at(-1))).toEqual(['-', '-', '-', '-']);
     expect(activePeriod()).toBe(2);
@@ -95,21 +101,21 @@ describe('the exercise chart page', () => {
     ['an id the table does not know', 'farmer_walk', false],
     ['nothing', null, false],
   ])('with %s draws the chart: %s', async (_case, chartEx, drawn) => {
-    const app = await startedApp({ exerciseStats: stats });
+    const app = await renderApp({ storage: laterStart({ exerciseStats: stats }) }).loaded();
     openChart(app, chartEx);
     expect(screen.getByTestId('page-header').textContent).toBe('Statistics');
     expect(screen.queryByTestId('ex-chart') !== null).toBe(drawn);
   });
 
   it('keeps the exercise when left by the arrow, and clears it when left by the back button', async () => {
-    const app = await startedApp({ exerciseStats: stats });
+    const app = await renderApp({ storage: laterStart({ exerciseStats: stats }) }).loaded();
     openChart(app, 'gym_shtangi_stoya');
     await app.user.click(screen.getByLabelText('Back'));
     expect(app.history.location.pathname).toBe('/');
     expect(app.store.getState().data.chartEx).toBe('gym_shtangi_stoya');
 
     openChart(app, 'gym_shtangi_stoya');
-    pressBack(app);
+    app.back();
     expect(app.history.location.pathname).toBe('/');
     expect(app.store.getState().data.chartEx).toBeNull();
   });
@@ -117,7 +123,7 @@ describe('the exercise chart page', () => {
 
 describe('the exercise info page', () => {
   it('shows the exercise the list stored at once, and its arrow leaves the page', async () => {
-    const app = await startedApp({ exerciseStats: stats });
+    const app = await renderApp({ storage: laterStart({ exerciseStats: stats }) }).loaded();
     app.go(() => {
       app.store.dispatch(setChartEx({ sku: 'gym_shtangi_stoya' } as unknown as string));
       app.history.push('/ex-info-screen');
@@ -131,14 +137,14 @@ describe('the exercise info page', () => {
   });
 
   it('shows only its header for an exercise it does not know', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     app.go(() => {
       app.store.dispatch(setChartEx('farmer_walk'));
       app.history.push('/ex-info-screen');
     });
     expect(screen.getByTestId('page-header').textContent).toBe('Info');
     expect(screen.queryByTestId('ex-info-content')).toBeNull();
-    pressBack(app);
+    app.back();
     expect(app.history.location.pathname).toBe('/');
   });
 });

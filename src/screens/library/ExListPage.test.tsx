@@ -10,7 +10,10 @@ import {
   setPickedExName,
 } from '@/state/actionCreators';
 
-import { pressBack, shownRows, startedApp, type StartedApp } from './testing/startedApp';
+import { laterStart } from '@/testing/laterStart';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
+
+import { shownRows } from './testing/shownRows';
 
 // A phone's window, read by the list as it loads: five rows of 120 fit its height at first.
 vi.hoisted(() => {
@@ -29,13 +32,13 @@ const FIRST_ROWS = [
 ];
 const DIPS = ['otgymaniya_ot_lavki_szadi', 'otgimaniya_brusev', 'otgymaniya_ot_brusev'];
 
-async function openFromMenu(app: StartedApp) {
+async function openFromMenu(app: RenderedApp) {
   await app.user.click(screen.getByLabelText('menu'));
   await app.user.click(screen.getByTestId('menu-ex-list'));
 }
 
 /** Types into the header's search field, and waits until the list shows only names holding the text. */
-async function search(app: StartedApp, text: string) {
+async function search(app: RenderedApp, text: string) {
   await app.user.click(screen.getByLabelText('search'));
   await app.user.type(screen.getByTestId('page-header-search-input'), text);
   const holds = (id: string) => (texts[id] ?? '').toLowerCase().includes(text.toLowerCase());
@@ -43,7 +46,7 @@ async function search(app: StartedApp, text: string) {
 }
 
 /** The list in pick mode, opened by a form on "/" as the add-exercise forms open it. */
-function openToPick(app: StartedApp, constructorTab: number | null = null) {
+function openToPick(app: RenderedApp, constructorTab: number | null = null) {
   app.go(() => {
     app.store.dispatch(setActiveConstructorTab(constructorTab));
     app.store.dispatch(setCustomExPick(true));
@@ -51,14 +54,14 @@ function openToPick(app: StartedApp, constructorTab: number | null = null) {
   });
 }
 
-const data = (app: StartedApp) => app.store.getState().data;
+const data = (app: RenderedApp) => app.store.getState().data;
 
 /** The list follows the search field as soon as it can, a moment after the keystroke. */
 const expectRows = (rows: readonly string[]) => waitFor(() => expect(shownRows()).toEqual(rows));
 
 describe('the exercise list', () => {
   it('lists the whole table by name at first, each row with its picture, name and muscle groups', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     await openFromMenu(app);
     expect(screen.getByTestId('page-header').textContent).toBe('Exercises');
     await expectRows(FIRST_ROWS);
@@ -69,7 +72,7 @@ describe('the exercise list', () => {
   });
 
   it('searches the shown names for the text as typed, letter case aside, in name order', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     await openFromMenu(app);
     await search(app, 'DiPs');
     await expectRows(DIPS);
@@ -87,7 +90,7 @@ describe('the exercise list', () => {
   });
 
   it('filters by a quick button, also on records of two groups; the chips show it and clear it', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     await openFromMenu(app);
     await search(app, 'dips');
     const arms = screen.getByLabelText('Arms');
@@ -108,7 +111,7 @@ describe('the exercise list', () => {
   });
 
   it('starts with the filters of a record the app stopped with, and shows each as a chip', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     app.go(() => {
       app.store.dispatch(
         saveExFilters({ muscle: 'nogi', submuscle: 'golen', type: 'weight', exModal: false }),
@@ -122,7 +125,7 @@ describe('the exercise list', () => {
   });
 
   it('opens an exercise full screen with its video area, name, description and advice', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     await openFromMenu(app);
     await search(app, 'military');
     await app.user.click(screen.getByTestId('ex-row-gym_shtangi_stoya'));
@@ -150,17 +153,17 @@ describe('the exercise list', () => {
     });
 
     // The back button closes the info, then leaves the list.
-    expect(pressBack(app)).toBe(true);
+    expect(app.back()).toBe(true);
     expect(screen.queryByTestId('ex-info-tabs')).toBeNull();
     expect(app.history.location.pathname).toBe('/ex-list');
-    pressBack(app);
+    app.back();
     expect(app.history.location.pathname).toBe('/');
     expect(data(app).exFilters).toBeNull();
     expect(data(app).chartEx).toBe('gym_shtangi_stoya');
   });
 
   it('shows a bodyweight or timed exercise without tabs, and no advice card when it has none', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     await openFromMenu(app);
     await search(app, 'battling');
     await app.user.click(screen.getByTestId('ex-row-poperemennye_mahi_kanatami'));
@@ -175,7 +178,7 @@ describe('the exercise list', () => {
 
 describe('picking from the exercise list', () => {
   it('is not what the side menu opens, though a pick was left unfinished when the app stopped', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     app.go(() => {
       app.store.dispatch(setCustomExPick(true));
       app.store.dispatch(setActiveConstructorTab(2));
@@ -194,7 +197,7 @@ describe('picking from the exercise list', () => {
   });
 
   it('hands the picked exercise to the diary form that asked, which shows it', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     app.go(() => {
       app.store.dispatch(setCurrentTrainingData({ ex: [] }));
       app.history.push('/simple-training');
@@ -217,7 +220,7 @@ describe('picking from the exercise list', () => {
   });
 
   it('offers the picked exercise from its info, by "add"', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     openToPick(app);
     await search(app, 'military');
     await app.user.click(screen.getByLabelText('Info: Standing Military Press'));
@@ -234,23 +237,23 @@ describe('picking from the exercise list', () => {
 
   it('hands back nothing when left by the arrow or the back button, over an earlier pick', async () => {
     for (const leave of ['arrow', 'back'] as const) {
-      const app = await startedApp();
+      const app = await renderApp({ storage: laterStart() }).loaded();
       app.go(() => void app.store.dispatch(setPickedExName('gym_shtangi_stoya')));
       openToPick(app);
       if (leave === 'arrow') await app.user.click(screen.getByLabelText('Back'));
-      else pressBack(app);
+      else app.back();
       expect(app.history.location.pathname).toBe('/');
       expect(data(app)).toMatchObject({ pickedExName: '', customExPick: false, exFilters: null });
-      app.view.unmount();
+      app.unmount();
     }
   });
 
   it('closes the info modal by the back button before leaving', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     openToPick(app);
     await search(app, 'military');
     await app.user.click(screen.getByLabelText('Info: Standing Military Press'));
-    pressBack(app);
+    app.back();
     expect(app.history.location.pathname).toBe('/ex-list');
     expect(data(app).customExPick).toBe(true);
   });
@@ -261,21 +264,21 @@ describe('picking from the exercise list', () => {
     [2, 'dips', []],
     [2, 'military', ['gym_shtangi_stoya']],
   ] as const)('from the constructor tab %i searching %s offers %j', async (tab, text, rows) => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     openToPick(app, tab);
     await search(app, text);
     await expectRows(rows);
   });
 
   it('leaves pick mode when the list is taken down by another path', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     openToPick(app);
     app.go(() => app.history.push('/settings-major'));
     expect(data(app).customExPick).toBe(false);
   });
 
   it('starts the next opening without a filter after a pick', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     openToPick(app);
     await app.user.click(screen.getByLabelText('Legs'));
     await app.user.click(screen.getByTestId(`ex-row-${shownRows()[0]}`));

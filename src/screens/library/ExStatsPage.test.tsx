@@ -3,10 +3,12 @@ import { describe, expect, it } from 'vitest';
 
 import { saveStatData, setActiveMainPageTab } from '@/state/actionCreators';
 
-import { startedApp, type StartedApp } from './testing/startedApp';
+import { laterStart } from '@/testing/laterStart';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
+
 import { stats } from './testing/statsFixture';
 
-async function openTab(app: StartedApp) {
+async function openTab(app: RenderedApp) {
   await app.user.click(screen.getByTestId('tab-2'));
 }
 
@@ -16,7 +18,7 @@ const figure = (id: string) => screen.queryByTestId(`ex-stat-figure-${id}`)?.tex
 
 describe('the statistics tab', () => {
   it('lists the known exercises with a weight by name, each with its latest weight and change', async () => {
-    const app = await startedApp({ exerciseStats: stats });
+    const app = await renderApp({ storage: laterStart({ exerciseStats: stats }) }).loaded();
     await openTab(app);
     expect(screen.getByTestId('page-header').textContent).toBe('Exercises stats');
     expect(rowIds()).toEqual(['ex-stat-otgymaniya_ot_brusev', 'ex-stat-gym_shtangi_stoya']);
@@ -30,7 +32,7 @@ describe('the statistics tab', () => {
   });
 
   it('compares over the chosen period, starting at a week on every showing', async () => {
-    const app = await startedApp({ exerciseStats: stats });
+    const app = await renderApp({ storage: laterStart({ exerciseStats: stats }) }).loaded();
     await openTab(app);
     expect(screen.getByTestId('ex-stats-period').textContent).toBe('week');
     await app.user.click(screen.getByTestId('ex-stats-period'));
@@ -53,7 +55,7 @@ describe('the statistics tab', () => {
   });
 
   it('opens the chart of a tapped exercise', async () => {
-    const app = await startedApp({ exerciseStats: stats });
+    const app = await renderApp({ storage: laterStart({ exerciseStats: stats }) }).loaded();
     await openTab(app);
     await app.user.click(screen.getByTestId('ex-stat-gym_shtangi_stoya'));
     expect(app.history.location.pathname).toBe('/ex-chart');
@@ -71,7 +73,7 @@ describe('the statistics tab', () => {
       },
     ],
   ])('shows the empty picture for %s', async (_case, shown) => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     app.go(() => {
       app.store.dispatch(saveStatData(shown));
       app.store.dispatch(setActiveMainPageTab(2));
@@ -82,7 +84,7 @@ describe('the statistics tab', () => {
   });
 
   it('opens the side menu from its menu icon', async () => {
-    const app = await startedApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     await openTab(app);
     await app.user.click(screen.getByLabelText('menu'));
     expect(screen.getByTestId('left-menu')).toBeTruthy();

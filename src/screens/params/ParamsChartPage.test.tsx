@@ -2,8 +2,9 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { setChartParam } from '@/state/actionCreators';
+import { renderApp } from '@/testing/renderApp';
 
-import { axisLabels, openParamsChart, pressBack } from './testing/paramsApp';
+import { axisLabels, openParamsChart, paramsStart } from './testing/paramsSeeds';
 
 // A zone with summer time: the week and the month cross the change of 28 March 2027.
 process.env.TZ = 'Europe/Berlin';
@@ -23,7 +24,8 @@ const valueTicks = () =>
 
 describe('the body parameter chart', () => {
   it('opens on the week of the body weight, in kilograms, with the figures of the whole list', async () => {
-    const app = await openParamsChart('weight_kg');
+    const app = renderApp(paramsStart());
+    await openParamsChart(app, 'weight_kg');
     expect(screen.getByTestId('page-header').textContent).toBe('Parameters');
     expect(within(screen.getByTestId('params-chart-card')).getByText('Weight (kg)')).toBeTruthy();
     expect(activePeriod()).toBe(0);
@@ -41,7 +43,8 @@ describe('the body parameter chart', () => {
   });
 
   it('opens a parameter never measured on the year, without a chart, its figures empty', async () => {
-    await openParamsChart('chest');
+    const app = renderApp(paramsStart());
+    await openParamsChart(app, 'chest');
     expect(activePeriod()).toBe(2);
     expect(screen.getByText('No data for this period')).toBeTruthy();
     expect(screen.queryByTestId('chart-line')).toBeNull();
@@ -49,14 +52,16 @@ describe('the body parameter chart', () => {
   });
 
   it('shows a parameter of the user’s own by its name, in its own measure', async () => {
-    await openParamsChart('Forearm', { settings: { measurements: 2 } });
+    const app = renderApp(paramsStart({ settings: { measurements: 2 } }));
+    await openParamsChart(app, 'Forearm');
     expect(within(screen.getByTestId('params-chart-card')).getByText('Forearm')).toBeTruthy();
     expect(figures()).toEqual(['Current value/cm30', 'Max value/cm30', 'Min value/cm30']);
   });
 
   it('is left by the back button, which then clears the parameter; the header’s arrow keeps it', async () => {
-    const app = await openParamsChart('neck');
-    pressBack(app);
+    const app = renderApp(paramsStart());
+    await openParamsChart(app, 'neck');
+    app.back();
     expect(app.history.location.pathname).toBe('/');
     expect(app.store.getState().params.chartParam).toBeNull();
 

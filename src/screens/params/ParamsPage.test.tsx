@@ -1,17 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import type { UserParams } from '@/domain/params';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
-import {
-  NOW,
-  at,
-  openParamsTab,
-  placeholder,
-  pressBack,
-  userParams,
-  type ParamsApp,
-} from './testing/paramsApp';
+import { NOW, at, openParamsTab, paramsStart, placeholder, userParams } from './testing/paramsSeeds';
 
 // A zone with summer time: "today" is the local calendar day, whatever the clock's offset.
 process.env.TZ = 'Europe/Berlin';
@@ -21,28 +14,29 @@ const rowTexts = () =>
     .getAllByTestId(/^param-row-/)
     .map((row) => [row.getAttribute('data-testid')!.slice('param-row-'.length), row.textContent]);
 /** A record as the storage holds it. */
-const stored = <T = UserParams,>(app: ParamsApp, key: string) =>
+const stored = <T = UserParams,>(app: RenderedApp, key: string) =>
   JSON.parse(app.services.storage.data.get(key) ?? 'null') as T;
-const params = (app: ParamsApp) => app.store.getState().params.userParams!;
-const alertTitles = (app: ParamsApp) => app.services.alert.shown.map((alert) => alert.title);
+const params = (app: RenderedApp) => app.store.getState().params.userParams!;
+const alertTitles = (app: RenderedApp) => app.services.alert.shown.map((alert) => alert.title);
 /** The title the open picker's card shows, and names its dialog by. */
 const pickerTitle = () => screen.getByTestId('wheel-0').getAttribute('aria-label');
 /** The form's footer folds away while a field has the keyboard. */
 const footerShown = () =>
   getComputedStyle(screen.getByTestId('own-param-save').parentElement!).opacity !== '0';
 
-async function typeInto(app: ParamsApp, testID: string, text: string) {
+async function typeInto(app: RenderedApp, testID: string, text: string) {
   await app.user.type(screen.getByTestId(testID), text);
 }
 
-async function chooseMeasure(app: ParamsApp, measure: string) {
+async function chooseMeasure(app: RenderedApp, measure: string) {
   await app.user.click(screen.getByTestId('own-param-measure'));
   await app.user.click(screen.getByTestId(`own-param-measure-${measure}`));
 }
 
 describe('the body parameters tab', () => {
   it('shows one body weight row, each row with its unit, latest value and change since the first record', async () => {
-    await openParamsTab();
+    const app = renderApp(paramsStart());
+    await openParamsTab(app);
     expect(screen.getByTestId('page-header').textContent).toBe('Parameters');
     expect(rowTexts()).toEqual([
       ['weight_kg', 'Weight (kg) 72.5+2.5, +3.6%'],
@@ -74,7 +68,8 @@ describe('the body parameters tab', () => {
         { value: 44, date: at(2027, 3, 1), measure: 'kg' },
       ],
     };
-    await openParamsTab({ params, settings: { measurements: 2 } });
+    const app = renderApp(paramsStart({ params, settings: { measurements: 2 } }));
+    await openParamsTab(app);
     expect(rowTexts().map(([key]) => key)).toEqual([
       'weight_lb',
       ...Object.keys(userParams).slice(2),
@@ -94,12 +89,14 @@ describe('the body parameters tab', () => {
         { value: 39, date: at(2027, 3, 26), measure: 'sm' },
       ],
     };
-    await openParamsTab({ params });
+    const app = renderApp(paramsStart({ params }));
+    await openParamsTab(app);
     expect(screen.getByTestId('param-change-neck').textContent).toBe('+39');
   });
 
   it('records today’s body weight through the picker, in place of today’s earlier record, and into the settings', async () => {
-    const app = await openParamsTab();
+    const app = renderApp(paramsStart());
+    await openParamsTab(app);
     await app.user.click(screen.getByTestId('param-value-weight_kg'));
     const kilograms = screen.getByTestId('wheel-0');
     expect(pickerTitle()).toBe('weight/Kg');
@@ -107,8 +104,10 @@ describe('the body parameters tab', () => {
       '72',
       '5',
     ]);
-    fireEvent.keyDown(screen.getByTestId('wheel-1'), { key: 'ArrowUp' });
-    fireEvent.keyDown(screen.getByTestId('wheel-1'), { key: 'ArrowUp' });
+    screen.getByTestId('wheel-1').focus();
+    await app.user.keyboard('{ArrowUp}');
+    screen.getByTestId('wheel-1').focus();
+    await app.user.keyboard('{ArrowUp}');
     await app.user.click(screen.getByTestId('picker-ok'));
 
     const recorded = { value: 72700, date: NOW, measure: 'kg' };
@@ -124,7 +123,8 @@ describe('the body parameters tab', () => {
   });
 
   it('replaces the placeholder of a parameter never measured, and a cancel stores nothing', async () => {
-    const app = await openParamsTab();
+    const app = renderApp(paramsStart());
+    await openParamsTab(app);
     await app.user.click(screen.getByTestId('param-value-chest'));
     expect(pickerTitle()).toBe('Chest/cm');
     await app.user.click(screen.getByTestId('picker-cancel'));
@@ -132,7 +132,8 @@ describe('the body parameters tab', () => {
     expect(screen.getByTestId('param-change-neck').textContent).toBe('+1, +2.6%');
 
     await app.user.click(screen.getByTestId('param-value-chest'));
-    fireEvent.keyDown(screen.getByTestId('wheel-0'), { key: 'End' });
+    screen.getByTestId('wheel-0').focus();
+    await app.user.keyboard('{End}');
     await app.user.click(screen.getByTestId('picker-ok'));
     await waitFor(() => expect(params(app).chest).toEqual([{ value: 250, date: NOW, measure: 'sm' }]));
     expect(screen.getByTestId('param-row-chest').textContent).toBe('Chest (cm)250');
@@ -141,7 +142,8 @@ describe('the body parameters tab', () => {
   });
 
   it('opens a parameter’s chart by a tap on its name', async () => {
-    const app = await openParamsTab();
+    const app = renderApp(paramsStart());
+    await openParamsTab(app);
     await app.user.click(screen.getByTestId('param-open-Forearm'));
     expect(app.history.location.pathname).toBe('/params-chart');
     expect(app.store.getState().params.chartParam).toBe('Forearm');
@@ -150,7 +152,8 @@ describe('the body parameters tab', () => {
 
 describe('the own-parameter form', () => {
   it('keeps blanks inside a name, refuses digits, reads a decimal comma once, and adds the parameter last', async () => {
-    const app = await openParamsTab();
+    const app = renderApp(paramsStart());
+    await openParamsTab(app);
     await app.user.click(screen.getByTestId('params-add'));
     expect(within(screen.getByTestId('own-param-modal')).getByTestId('page-header').textContent).toBe(
       'Custom param',
@@ -173,7 +176,8 @@ describe('the own-parameter form', () => {
   });
 
   it('offers pounds and inches under the imperial setting', async () => {
-    const app = await openParamsTab({ settings: { measurements: 2 } });
+    const app = renderApp(paramsStart({ settings: { measurements: 2 } }));
+    await openParamsTab(app);
     await app.user.click(screen.getByTestId('params-add'));
     await app.user.click(screen.getByTestId('own-param-measure'));
     expect(screen.queryByTestId('own-param-measure-kg')).toBeNull();
@@ -182,7 +186,8 @@ describe('the own-parameter form', () => {
   });
 
   it('raises one alert an empty field, in the order name, value, measure, and adds nothing', async () => {
-    const app = await openParamsTab();
+    const app = renderApp(paramsStart());
+    await openParamsTab(app);
     await app.user.click(screen.getByTestId('params-add'));
     await app.user.click(screen.getByTestId('own-param-save'));
     expect(alertTitles(app)).toEqual(['No name for param', 'No param value', 'Measure not selected']);
@@ -195,7 +200,8 @@ describe('the own-parameter form', () => {
   it.each(['neck', 'weight_lb', 'Forearm', ' Forearm '])(
     'refuses the name %j, which is taken, with an alert, and keeps that series',
     async (name) => {
-      const app = await openParamsTab();
+      const app = renderApp(paramsStart());
+      await openParamsTab(app);
       await app.user.click(screen.getByTestId('params-add'));
       await typeInto(app, 'own-param-name', name);
       await typeInto(app, 'own-param-value', '41');
@@ -210,7 +216,8 @@ describe('the own-parameter form', () => {
   );
 
   it('takes "constructor" as a name of its own', async () => {
-    const app = await openParamsTab();
+    const app = renderApp(paramsStart());
+    await openParamsTab(app);
     await app.user.click(screen.getByTestId('params-add'));
     await typeInto(app, 'own-param-name', 'constructor');
     await typeInto(app, 'own-param-value', '3');
@@ -221,18 +228,19 @@ describe('the own-parameter form', () => {
   });
 
   it('hides its footer while a field has the focus; the back button does nothing; close leaves it empty', async () => {
-    const app = await openParamsTab();
+    const app = renderApp(paramsStart());
+    await openParamsTab(app);
     await app.user.click(screen.getByTestId('params-add'));
     await app.user.click(screen.getByTestId('own-param-name'));
     expect(footerShown()).toBe(false);
     await app.user.type(screen.getByTestId('own-param-name'), 'Calf');
-    fireEvent.blur(screen.getByTestId('own-param-name'));
+    await app.user.click(document.body);
     expect(footerShown()).toBe(true);
     await app.user.click(screen.getByTestId('own-param-value'));
     expect(footerShown()).toBe(false);
-    fireEvent.blur(screen.getByTestId('own-param-value'));
+    await app.user.click(document.body);
 
-    pressBack(app);
+    app.back();
     expect(app.services.alert.shown).toEqual([]);
     expect(app.history.location.pathname).toBe('/');
 

@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import type { WorkoutHistoryEntry } from '@/domain/history';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
-import { at, axisLabels, pressBack, startParamsApp } from './testing/paramsApp';
+import { at, axisLabels, paramsStart } from './testing/paramsSeeds';
 
 // A zone with summer time: the week crosses the change of 28 March 2027.
 process.env.TZ = 'Europe/Berlin';
@@ -38,10 +39,10 @@ const history = [
   training(at(2027, 3, 29, 10), { totalCalories: undefined, totalWeight: undefined }),
 ];
 
-async function openTrainingChart(trainings: WorkoutHistoryEntry[] = history, path = '/training-chart') {
-  const app = await startParamsApp({ history: trainings });
+/** The training chart at `path`, once the start-up loads are done. */
+async function openTrainingChart(app: RenderedApp, path = '/training-chart') {
+  await app.loaded();
   app.go(() => app.history.push(path));
-  return app;
 }
 
 const totals = () =>
@@ -63,7 +64,8 @@ const activePeriod = () =>
 
 describe('the training chart', () => {
   it('opens on the week of the calories, with the three categories and the week’s totals', async () => {
-    await openTrainingChart();
+    const app = renderApp(paramsStart({ history: history }));
+    await openTrainingChart(app);
     expect(screen.getByTestId('page-header').textContent).toBe('Training stats');
     expect(chartTitle().textContent).toBe('Calories');
     expect(activePeriod()).toBe(0);
@@ -75,7 +77,8 @@ describe('the training chart', () => {
   });
 
   it('follows the period in the totals, and charts a tapped category from its own first period', async () => {
-    const app = await openTrainingChart();
+    const app = renderApp(paramsStart({ history: history }));
+    await openTrainingChart(app);
     await app.user.click(screen.getByTestId('chart-period-1'));
     expect(activePeriod()).toBe(1);
     expect(totals()).toEqual(['1000 kCal', '7K', '03h 45m']);
@@ -94,21 +97,24 @@ describe('the training chart', () => {
   });
 
   it('opens on the month when the last week had no training', async () => {
-    await openTrainingChart([training(at(2027, 3, 10))]);
+    const app = renderApp(paramsStart({ history: [training(at(2027, 3, 10))] }));
+    await openTrainingChart(app);
     expect(activePeriod()).toBe(1);
     expect(totals()).toEqual(['300 kCal', '2K', '45m 00s']);
   });
 
   it('opens on the year without a chart, its totals 0, when no training is in the last 365 days', async () => {
-    await openTrainingChart([training(at(2025, 6, 1))], '/training-chart/1790000000000');
+    const app = renderApp(paramsStart({ history: [training(at(2025, 6, 1))] }));
+    await openTrainingChart(app, '/training-chart/1790000000000');
     expect(activePeriod()).toBe(2);
     expect(screen.getByText('No data for this period')).toBeTruthy();
     expect(totals()).toEqual(['0 kCal', '0', '00m 00s']);
   });
 
   it('goes back by the back button', async () => {
-    const app = await openTrainingChart();
-    pressBack(app);
+    const app = renderApp(paramsStart({ history: history }));
+    await openTrainingChart(app);
+    app.back();
     expect(app.history.location.pathname).toBe('/');
   });
 });

@@ -4,8 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WorkoutHistoryEntry } from '@/domain/history';
 import type { ProgramRecord } from '@/domain/program';
 import type { ExerciseStats } from '@/domain/stats';
+import { laterStart } from '@/testing/laterStart';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
-import { listed, openProgramsTab, type ProgramsApp, writtenFile } from './testing/programsApp';
+import { listed, openProgramsTab, writtenFile } from './testing/programsSteps';
 
 const legs: ProgramRecord = {
   id: 11,
@@ -84,11 +86,12 @@ afterEach(() => {
 });
 
 const card = (index: number) => within(screen.getByTestId(`program-card-${index}`));
-const answer = (app: ProgramsApp, button: string) => app.go(() => app.services.alert.press(button));
+const answer = (app: RenderedApp, button: string) => app.go(() => app.services.alert.press(button));
 
 describe('the custom programs tab', () => {
   it('invites to build the first program, and the picture and "+" open the editor on "Program 1"', async () => {
-    const app = await openProgramsTab({ customWorkouts: [] });
+    const app = renderApp({ storage: laterStart({ customWorkouts: [] }) });
+    await openProgramsTab(app);
     expect(screen.getByText('Custom workouts')).toBeTruthy();
     expect(screen.getByText('Create your first program')).toBeTruthy();
     await app.user.click(screen.getByTestId('custom-programs-empty'));
@@ -107,7 +110,8 @@ describe('the custom programs tab', () => {
   });
 
   it('numbers a new program after the saved ones and hands the editor a copy of the list', async () => {
-    const app = await openProgramsTab({ customWorkouts: [legs, legsToo, week] });
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs, legsToo, week] }) });
+    await openProgramsTab(app);
     await app.user.click(screen.getByLabelText('Add custom workout'));
     const { custom } = app.store.getState();
     expect(custom.customWorkout).toMatchObject({ sku: 'Program 4' });
@@ -116,7 +120,8 @@ describe('the custom programs tab', () => {
   });
 
   it('shows each program as a card: its title, its entries counted one each, a progress bar for a week', async () => {
-    await openProgramsTab({ customWorkouts: [legs, week] });
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs, week] }) });
+    await openProgramsTab(app);
     expect(card(0).getByText('Legs')).toBeTruthy();
     expect(card(0).getByText('EXERCISES: 4')).toBeTruthy();
     expect(card(0).queryByRole('progressbar')).toBeNull();
@@ -126,7 +131,8 @@ describe('the custom programs tab', () => {
   });
 
   it('gives programs that share an id ids of their own, so that each card deletes only itself', async () => {
-    const app = await openProgramsTab({ customWorkouts: [legs, { ...legsToo, id: legs.id }] });
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs, { ...legsToo, id: legs.id }] }) });
+    await openProgramsTab(app);
     await waitFor(() => expect(new Set(listed(app)).size).toBe(2));
     await app.user.click(screen.getByTestId('program-card-1-delete'));
     answer(app, 'OK');
@@ -136,11 +142,14 @@ describe('the custom programs tab', () => {
 
 describe("a card's start", () => {
   it('asks first, makes the program current in the run of its oldest training and opens the diary', async () => {
-    const app = await openProgramsTab({
-      customWorkouts: [legs],
-      exerciseStats: stats,
-      workoutsHistory: [trained(500, 1), trained(600, 2)],
+    const app = renderApp({
+      storage: laterStart({
+        customWorkouts: [legs],
+        exerciseStats: stats,
+        workoutsHistory: [trained(500, 1), trained(600, 2)],
+      }),
     });
+    await openProgramsTab(app);
     await app.user.click(screen.getByTestId('program-card-0-start'));
     expect(app.services.alert.current()).toMatchObject({
       title: 'Begin workout?',
@@ -169,7 +178,8 @@ describe("a card's start", () => {
   });
 
   it('takes a new run id when no training of the title is in the history', async () => {
-    const app = await openProgramsTab({ customWorkouts: [legs], workoutsHistory: [] });
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs], workoutsHistory: [] }) });
+    await openProgramsTab(app);
     app.services.clock.set(123_456);
     await app.user.click(screen.getByTestId('program-card-0-start'));
     answer(app, 'OK');
@@ -177,7 +187,8 @@ describe("a card's start", () => {
   });
 
   it('starts the first training day of a program that opens with a rest day', async () => {
-    const app = await openProgramsTab({ customWorkouts: [week] });
+    const app = renderApp({ storage: laterStart({ customWorkouts: [week] }) });
+    await openProgramsTab(app);
     await app.user.click(screen.getByTestId('program-card-0-start'));
     answer(app, 'OK');
     await waitFor(() => expect(app.history.location.pathname).toBe('/simple-training'));
@@ -189,7 +200,8 @@ describe("a card's start", () => {
   });
 
   it('stays on the tab and says so when the current program cannot be stored', async () => {
-    const app = await openProgramsTab({ customWorkouts: [legs] });
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs] }) });
+    await openProgramsTab(app);
     app.services.storage.failNext('setItem', new Error('disk full'), 'currentProgram');
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await app.user.click(screen.getByTestId('program-card-0-start'));
@@ -203,7 +215,10 @@ describe("a card's start", () => {
 describe("a card's icons", () => {
   it('delete asks, then removes that program only, leaving the current program as it was', async () => {
     const current = { ...legs, uid: 5 };
-    const app = await openProgramsTab({ customWorkouts: [legs, legsToo], currentProgram: current });
+    const app = renderApp({
+      storage: laterStart({ customWorkouts: [legs, legsToo], currentProgram: current }),
+    });
+    await openProgramsTab(app);
     app.store.dispatch({ type: 'set_current_program', payload: current });
     await app.user.click(screen.getByTestId('program-card-0-delete'));
     expect(app.services.alert.current()).toMatchObject({
@@ -218,7 +233,8 @@ describe("a card's icons", () => {
   });
 
   it('a delete that cannot be written keeps the card and says so', async () => {
-    const app = await openProgramsTab({ customWorkouts: [legs] });
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs] }) });
+    await openProgramsTab(app);
     app.services.storage.failNext('setItem', new Error('disk full'), 'customWorkouts');
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await app.user.click(screen.getByTestId('program-card-0-delete'));
@@ -229,7 +245,8 @@ describe("a card's icons", () => {
   });
 
   it('edit opens the editor on the program, with the list of the others', async () => {
-    const app = await openProgramsTab({ customWorkouts: [legs, legsToo, week] });
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs, legsToo, week] }) });
+    await openProgramsTab(app);
     await app.user.click(screen.getByTestId('program-card-1-edit'));
     expect(app.history.location.pathname).toBe('/training-day');
     const { custom } = app.store.getState();
@@ -239,7 +256,8 @@ describe("a card's icons", () => {
   });
 
   it('export writes the program, compact and whole, into "myworkout.txt" and offers it to share', async () => {
-    const app = await openProgramsTab({ customWorkouts: [legs] });
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs] }) });
+    await openProgramsTab(app);
     await app.user.click(screen.getByTestId('program-card-0-export'));
     const [held] = app.store.getState().custom.customProgramsData!;
     expect(held).toEqual(legs);
@@ -248,7 +266,8 @@ describe("a card's icons", () => {
   });
 
   it('the header imports a program file as a card of its own', async () => {
-    const app = await openProgramsTab({ customWorkouts: [legs] });
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs] }) });
+    await openProgramsTab(app);
     app.services.files.addFile('/picked/legs.txt', JSON.stringify(legs));
     app.services.documentPicker.nextPick({ uri: '/picked/legs.txt', name: 'legs.txt' });
     await app.user.click(screen.getByLabelText('cloud-download'));

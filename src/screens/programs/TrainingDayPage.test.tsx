@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ProgramDayEntry, ProgramRecord } from '@/domain/program';
+import { laterStart } from '@/testing/laterStart';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
-import { listed, openProgramsTab, type ProgramsApp } from './testing/programsApp';
+import { listed, openProgramsTab } from './testing/programsSteps';
 
 const squats: ProgramDayEntry = { name: 'gym_shtangi_stoya', type: 'weight', sets: ['10', '10'] };
 const plank: ProgramDayEntry = { name: 'planka', type: 'time', sets: ['60'] };
@@ -50,22 +52,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The tab with these programs, the editor opened on a new program. */
-async function newProgram(programs: ProgramRecord[] = []) {
-  const app = await openProgramsTab({ customWorkouts: programs });
+/** The programs tab, the editor opened on a new program. */
+async function newProgram(app: RenderedApp) {
+  await openProgramsTab(app);
   await app.user.click(screen.getByTestId('custom-programs-add'));
-  return app;
 }
 
-/** The tab with these programs, the editor opened on the card at `index`. */
-async function editProgram(programs: ProgramRecord[], index: number, records: Record<string, unknown> = {}) {
-  const app = await openProgramsTab({ customWorkouts: programs, ...records });
+/** The programs tab, the editor opened on the card at `index`. */
+async function editProgram(app: RenderedApp, index: number) {
+  await openProgramsTab(app);
   await app.user.click(screen.getByTestId(`program-card-${index}-edit`));
-  return app;
 }
 
 /** What the add-exercise page does: an entry joins the edited day. */
-function addEntries(app: ProgramsApp, ...entries: ProgramDayEntry[]) {
+function addEntries(app: RenderedApp, ...entries: ProgramDayEntry[]) {
   const built = app.store.getState().custom.customWorkout as ProgramRecord;
   const day = built.data!.day1 as { descr: string; ex: ProgramDayEntry[] };
   app.go(() => {
@@ -76,21 +76,22 @@ function addEntries(app: ProgramsApp, ...entries: ProgramDayEntry[]) {
   });
 }
 
-const built = (app: ProgramsApp) => app.store.getState().custom.customWorkout as ProgramRecord;
-const day1 = (app: ProgramsApp) => built(app).data!.day1 as { descr: string; ex: ProgramDayEntry[] };
+const built = (app: RenderedApp) => app.store.getState().custom.customWorkout as ProgramRecord;
+const day1 = (app: RenderedApp) => built(app).data!.day1 as { descr: string; ex: ProgramDayEntry[] };
 
-async function typeName(app: ProgramsApp, name: string) {
+async function typeName(app: RenderedApp, name: string) {
   const field = screen.getByLabelText('Name');
   await app.user.clear(field);
   if (name !== '') await app.user.type(field, name);
-  act(() => field.blur());
+  await app.user.click(document.body);
 }
 
-const save = (app: ProgramsApp) => app.user.click(screen.getByTestId('training-day-save'));
+const save = (app: RenderedApp) => app.user.click(screen.getByTestId('training-day-save'));
 
 describe('the training-day editor', () => {
   it('shows the constructor with its name field, its list card and the how-to while the day is empty', async () => {
-    await newProgram();
+    const app = renderApp({ storage: laterStart({ customWorkouts: [] }) });
+    await newProgram(app);
     expect(screen.getByText('Constructor')).toBeTruthy();
     expect(screen.getByPlaceholderText('Name')).toBeTruthy();
     expect(screen.getByText('Exercises')).toBeTruthy();
@@ -100,7 +101,8 @@ describe('the training-day editor', () => {
   });
 
   it('hides the save button while the name is typed, and takes no more than 40 characters', async () => {
-    const app = await newProgram();
+    const app = renderApp({ storage: laterStart({ customWorkouts: [] }) });
+    await newProgram(app);
     const field = screen.getByLabelText<HTMLInputElement>('Name');
     // The footer collapses rather than leaving the page, so that Tab still reaches it.
     const collapsed = () => {
@@ -116,13 +118,14 @@ describe('the training-day editor', () => {
     expect(collapsed()).toBe(true);
     await app.user.type(field, 'x'.repeat(45));
     expect(field.value).toHaveLength(40);
-    act(() => field.blur());
+    await app.user.click(document.body);
     expect(collapsed()).toBe(false);
     expect(day1(app).descr).toBe('x'.repeat(40));
   });
 
   it('"Add exercise" hands the edited day to the add-exercise page', async () => {
-    const app = await newProgram();
+    const app = renderApp({ storage: laterStart({ customWorkouts: [] }) });
+    await newProgram(app);
     await app.user.click(screen.getByTestId('training-day-add-exercise'));
     expect(app.store.getState().custom.trainingDay).toBe('day1');
     expect(app.history.location.pathname).toBe('/add-exercise');
@@ -134,7 +137,8 @@ describe('the save of the editor', () => {
     ['a name and no entries', 'Legs', []],
     ['entries and no name', '', [squats]],
   ])('refuses %s with a dialog that only its button closes', async (_case, name, entries) => {
-    const app = await newProgram();
+    const app = renderApp({ storage: laterStart({ customWorkouts: [] }) });
+    await newProgram(app);
     addEntries(app, ...entries);
     if (name) await typeName(app, name);
     await save(app);
@@ -149,7 +153,8 @@ describe('the save of the editor', () => {
   });
 
   it('stores a new program last, titled by its name, and only then leaves for the home frame', async () => {
-    const app = await newProgram([arms]);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await newProgram(app);
     addEntries(app, squats);
     await typeName(app, 'Legs');
     app.services.storage.hold();
@@ -174,7 +179,8 @@ describe('the save of the editor', () => {
   });
 
   it('stays with the program and says so when the list cannot be written, and a second save succeeds', async () => {
-    const app = await newProgram();
+    const app = renderApp({ storage: laterStart({ customWorkouts: [] }) });
+    await newProgram(app);
     addEntries(app, squats);
     await typeName(app, 'Legs');
     app.services.storage.failNext('setItem', new Error('disk full'), 'customWorkouts');
@@ -194,7 +200,8 @@ describe('the save of the editor', () => {
   });
 
   it('moves an edited program from the first place to the last and keeps programs added since', async () => {
-    const app = await editProgram([legs, arms, back], 0);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs, arms, back] }) });
+    await editProgram(app, 0);
     // A program imported meanwhile, as another screen would add it.
     const imported = program(9, 'Imported');
     app.go(() => {
@@ -209,7 +216,8 @@ describe('the save of the editor', () => {
   });
 
   it('keeps the stored name when the field is emptied', async () => {
-    const app = await editProgram([legs], 0);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs] }) });
+    await editProgram(app, 0);
     await typeName(app, '');
     await save(app);
     await waitFor(() => expect(app.history.location.pathname).toBe('/'));
@@ -218,7 +226,8 @@ describe('the save of the editor', () => {
 
   it('replaces the current program it is, renamed, keeping its run id and week day', async () => {
     const current = { ...legs, w_day: '1', uid: 700 };
-    const app = await editProgram([arms, legs], 1, { currentProgram: current });
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms, legs], currentProgram: current }) });
+    await editProgram(app, 1);
     app.go(() => {
       app.store.dispatch({ type: 'set_current_program', payload: current });
     });
@@ -232,7 +241,8 @@ describe('the save of the editor', () => {
 
   it('leaves a current program that only shares the title', async () => {
     const other = { ...program(5, 'Legs'), uid: 700 };
-    const app = await editProgram([legs], 0);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs] }) });
+    await editProgram(app, 0);
     app.go(() => {
       app.store.dispatch({ type: 'set_current_program', payload: other });
     });
@@ -248,7 +258,8 @@ describe('the save of the editor', () => {
       sku: 'Split',
       data: { day1: { rest: true }, day2: { descr: 'Split', ex: [squats] }, day3: { rest: true } },
     };
-    const app = await editProgram([restFirst], 0);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [restFirst] }) });
+    await editProgram(app, 0);
     expect(screen.getByLabelText<HTMLInputElement>('Name').value).toBe('Split');
     await app.user.click(screen.getByTestId('training-day-add-exercise'));
     expect(app.store.getState().custom.trainingDay).toBe('day2');
@@ -265,7 +276,8 @@ describe('the save of the editor', () => {
 
 describe('the entry rows of the editor', () => {
   it('opens one row at a time, a standard row to a field per set', async () => {
-    const app = await editProgram([legs], 0);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs] }) });
+    await editProgram(app, 0);
     const dropsetRow = () => within(screen.getByTestId('draggable-item-3'));
     expect(screen.getByText('1. Standing Military Press')).toBeTruthy();
     expect(within(screen.getByTestId('training-day-entry-0')).getByText('x2')).toBeTruthy();
@@ -290,26 +302,30 @@ describe('the entry rows of the editor', () => {
     ['', '0'],
     ['12', '12'],
   ])('stores %j typed into a set as %j', async (typed, stored) => {
-    const app = await editProgram([legs], 0);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs] }) });
+    await editProgram(app, 0);
     await app.user.click(screen.getByTestId('training-day-entry-0-toggle'));
-    fireEvent.change(screen.getByLabelText('1 set'), { target: { value: typed } });
+    await app.user.clear(screen.getByLabelText('1 set'));
+    if (typed !== '') await app.user.type(screen.getByLabelText('1 set'), typed);
     expect(day1(app).ex[0]).toEqual({ ...squats, sets: [stored, '10'] });
   });
 
   it('takes a picked time of 20 minutes as 1200 seconds, not cut to 999', async () => {
-    const app = await editProgram([legs], 0);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs] }) });
+    await editProgram(app, 0);
     await app.user.click(screen.getByTestId('training-day-entry-1-toggle'));
     await app.user.click(screen.getByTestId('training-day-set-1-0'));
     expect(screen.getByText('Time for set')).toBeTruthy();
-    fireEvent.click(within(screen.getByTestId('wheel-minutes')).getByText('20'));
-    fireEvent.click(within(screen.getByTestId('wheel-seconds')).getByText('00'));
-    fireEvent.click(screen.getByTestId('picker-ok'));
+    await app.user.click(within(screen.getByTestId('wheel-minutes')).getByText('20'));
+    await app.user.click(within(screen.getByTestId('wheel-seconds')).getByText('00'));
+    await app.user.click(screen.getByTestId('picker-ok'));
     expect(day1(app).ex[1]).toEqual({ ...plank, sets: ['1200'] });
     expect(screen.getByTestId('training-day-set-1-0').textContent).toBe('20:00');
   });
 
   it('removes an entry after the question', async () => {
-    const app = await editProgram([legs], 0);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs] }) });
+    await editProgram(app, 0);
     await app.user.click(screen.getByTestId('training-day-entry-1-toggle'));
     await app.user.click(screen.getByTestId('training-day-entry-1-delete'));
     expect(app.services.alert.current()).toMatchObject({
@@ -347,23 +363,23 @@ describe('the order of the entries', () => {
     });
 
   it('follows a long-pressed entry dragged from the third place to the top', async () => {
-    const app = await editProgram([legs], 0);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs] }) });
+    await editProgram(app, 0);
     layRowsOut();
     const card = within(screen.getByTestId('draggable-item-2')).getByText('Dips');
-    await app.user.pointer({ keys: '[MouseLeft>]', target: card });
-    act(() => void fireEvent.pointerDown(window, { clientY: 2 * ROW + 25 }));
+    await app.user.pointer({ keys: '[MouseLeft>]', target: card, coords: { clientY: 2 * ROW + 25 } });
     // The row lifts after the long press.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    act(() => void fireEvent.pointerMove(window, { clientY: 10 }));
-    act(() => void fireEvent.pointerUp(window, { clientY: 10 }));
-    await app.user.pointer({ keys: '[/MouseLeft]', target: card });
+    await app.user.pointer({ target: card, coords: { clientY: 10 } });
+    await app.user.pointer({ keys: '[/MouseLeft]', target: card, coords: { clientY: 10 } });
     expect(day1(app).ex).toEqual([superset, squats, plank, dropset]);
   });
 });
 
 describe('leaving the editor', () => {
   it('asks first, then restores the program as it was and adds nothing', async () => {
-    const app = await editProgram([legs, arms], 0);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [legs, arms] }) });
+    await editProgram(app, 0);
     await typeName(app, 'Changed');
     addEntries(app, squats, squats);
     app.go(() => void app.services.backButton.press());
@@ -383,7 +399,8 @@ describe('leaving the editor', () => {
   });
 
   it('leaves a new program out of the list', async () => {
-    const app = await newProgram([arms]);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await newProgram(app);
     addEntries(app, squats);
     app.go(() => void app.services.backButton.press());
     app.go(() => app.services.alert.press('Exit'));

@@ -1,13 +1,14 @@
-import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import type { TrainingTime } from '@/domain/training';
+import { renderApp } from '@/testing/renderApp';
 
 import { formatTimeWithHours, getTrainingTime } from './formatTimeWithHours';
 
 const time: TrainingTime = { totalTrainingTimeMs: 3_725_000, workTimeMs: 605_000, totalRestTimeMs: 45_000 };
 
-const shown = (element: ReturnType<typeof formatTimeWithHours>) => render(element).container.textContent;
+const shown = (element: ReturnType<typeof formatTimeWithHours>) =>
+  renderApp({ ui: element }).container.textContent;
 
 describe('formatTimeWithHours', () => {
   it('writes each number with its unit mark and a blank between', () => {

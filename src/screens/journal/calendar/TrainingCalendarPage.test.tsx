@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { at, startJournal, superset, training, type JournalApp } from '../testing/journalApp';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
-const press = (element: HTMLElement) => fireEvent.click(element);
+import { at, journalStart, superset, training } from '../testing/journalSeeds';
+
 // Wednesday 20 May 2026, in the evening.
 const NOW = at(2026, 4, 20, 19);
 
@@ -24,11 +25,11 @@ const history = [
   training({ date: at(2026, 3, 28, 10), trainingName: 'April', totalWeight: 2000 }),
 ];
 
-async function openCalendar(options: Parameters<typeof startJournal>[0] = {}): Promise<JournalApp> {
-  const app = await startJournal({ history, now: NOW, ...options });
-  press(screen.getByLabelText('calendar'));
+/** The calendar tab, as its icon opens it once the start-up loads are done. */
+async function openCalendar(app: RenderedApp) {
+  await app.loaded();
+  await app.user.click(screen.getByLabelText('calendar'));
   expect(screen.getByTestId('tab-content-TrainingCalendarPage')).toBeTruthy();
-  return app;
 }
 
 const title = () => screen.getByTestId('calendar-title').textContent;
@@ -40,7 +41,8 @@ const dayCardTexts = () => screen.queryAllByTestId('day-training').map((card) =>
 
 describe('the training calendar', () => {
   it('opens on this month with today highlighted, its figures, and no card for a day without trainings', async () => {
-    await openCalendar();
+    const app = renderApp(journalStart({ history, now: NOW }));
+    await openCalendar(app);
     expect(title()).toBe('May 2026');
     expect(screen.getByTestId('calendar').textContent).toMatch(/^ << May 2026 >> montuewedthufrisatsun/);
     expect(marked('selected')).toEqual([20]);
@@ -52,86 +54,96 @@ describe('the training calendar', () => {
   });
 
   it('lists the trainings of a tapped day, the earliest appended first, each opening its details', async () => {
-    const app = await openCalendar();
-    press(screen.getByTestId('calendar-day-12'));
+    const app = renderApp(journalStart({ history, now: NOW }));
+    await openCalendar(app);
+    await app.user.click(screen.getByTestId('calendar-day-12'));
     expect(marked('selected')).toEqual([12]);
     expect(marked('today')).toEqual([20]);
     expect(dayCardTexts()).toEqual([
       'PushUpper and lowerCompleted exercises0Lifted weight0.5',
       'PullUpper and lowerCompleted exercises1Lifted weight0',
     ]);
-    press(screen.getAllByTestId('day-training')[1]!);
+    await app.user.click(screen.getAllByTestId('day-training')[1]!);
     expect(app.history.location.pathname).toBe('/training-info');
     expect(app.store.getState().training.pickedTraining).toMatchObject({ trainingName: 'Pull' });
   });
 
   it('leaves the program line empty for a program of one training day', async () => {
-    await openCalendar();
-    press(screen.getByTestId('calendar-day-3'));
+    const app = renderApp(journalStart({ history, now: NOW }));
+    await openCalendar(app);
+    await app.user.click(screen.getByTestId('calendar-day-3'));
     expect(dayCardTexts()).toEqual(['LegsCompleted exercises0Lifted weight0.3']);
   });
 
   it('shows another month’s figures without a day, and selects today again back in this month', async () => {
-    await openCalendar();
-    press(screen.getByTestId('calendar-previous'));
+    const app = renderApp(journalStart({ history, now: NOW }));
+    await openCalendar(app);
+    await app.user.click(screen.getByTestId('calendar-previous'));
     expect(title()).toBe('April 2026');
     expect(stats()).toEqual(['Workouts1', 'Lifted weight T2']);
     expect(marked('selected')).toEqual([]);
     expect(dayCardTexts()).toEqual([]);
-    press(screen.getByTestId('calendar-day-28'));
+    await app.user.click(screen.getByTestId('calendar-day-28'));
     expect(dayCardTexts()).toEqual(['AprilUpper and lowerCompleted exercises0Lifted weight2']);
 
-    press(screen.getByTestId('calendar-next'));
+    await app.user.click(screen.getByTestId('calendar-next'));
     expect(title()).toBe('May 2026');
     expect(marked('selected')).toEqual([20]);
     expect(dayCardTexts()).toEqual([]);
-    press(screen.getByTestId('calendar-day-12'));
-    press(screen.getByTestId('calendar-next'));
+    await app.user.click(screen.getByTestId('calendar-day-12'));
+    await app.user.click(screen.getByTestId('calendar-next'));
     expect(stats()).toEqual(['Workouts-', 'Lifted weight T-']);
   });
 
   it('keeps a day tapped in another month highlighted, listing nothing until a day is tapped', async () => {
-    await openCalendar();
-    press(screen.getByTestId('calendar-previous'));
-    press(screen.getByTestId('calendar-previous'));
-    press(screen.getByTestId('calendar-day-9'));
-    press(screen.getByTestId('calendar-next'));
-    press(screen.getByTestId('calendar-previous'));
+    const app = renderApp(journalStart({ history, now: NOW }));
+    await openCalendar(app);
+    await app.user.click(screen.getByTestId('calendar-previous'));
+    await app.user.click(screen.getByTestId('calendar-previous'));
+    await app.user.click(screen.getByTestId('calendar-day-9'));
+    await app.user.click(screen.getByTestId('calendar-next'));
+    await app.user.click(screen.getByTestId('calendar-previous'));
     expect(title()).toBe('March 2026');
     expect(marked('selected')).toEqual([9]);
     expect(dayCardTexts()).toEqual([]);
   });
 
   it('shows pounds in imperial units', async () => {
-    await openCalendar({
-      settings: { measurements: 2 },
-      history: [training({ date: at(2026, 4, 20, 8), trainingName: 'Heavy', totalWeight: 2000 })],
-    });
+    const app = renderApp(
+      journalStart({
+        now: NOW,
+        settings: { measurements: 2 },
+        history: [training({ date: at(2026, 4, 20, 8), trainingName: 'Heavy', totalWeight: 2000 })],
+      }),
+    );
+    await openCalendar(app);
     expect(stats()).toEqual(['Workouts1', 'Lifted weight lbs2K']);
     expect(dayCardTexts()).toEqual(['HeavyUpper and lowerCompleted exercises0Lifted weight2K']);
   });
 
   it('marks nothing and shows dashes while the history is not loaded', async () => {
-    const app = await openCalendar();
+    const app = renderApp(journalStart({ history, now: NOW }));
+    await openCalendar(app);
     app.go(() => void app.store.dispatch({ type: 'set_workouts_history', payload: null }));
     expect(marked('trained')).toEqual([]);
     expect(stats()).toEqual(['Workouts-', 'Lifted weight T-']);
   });
 
   it('turns back into the history list from its list icon', async () => {
-    await openCalendar();
-    press(screen.getByLabelText('format-list-bulleted'));
+    const app = renderApp(journalStart({ history, now: NOW }));
+    await openCalendar(app);
+    await app.user.click(screen.getByLabelText('format-list-bulleted'));
     expect(screen.getByTestId('tab-content-PassedTrainings')).toBeTruthy();
   });
 });
 
 describe('the page "/training-calendar"', () => {
   it('goes back one screen on back, and its header icons do nothing', async () => {
-    const app = await startJournal({ history, now: NOW });
+    const app = await renderApp(journalStart({ history, now: NOW })).loaded();
     app.go(() => app.history.push('/training-calendar'));
     const page = screen.getByTestId('page-TrainingCalendarPage');
-    press(within(page).getByLabelText('menu'));
-    press(within(page).getByLabelText('format-list-bulleted'));
+    await app.user.click(within(page).getByLabelText('menu'));
+    await app.user.click(within(page).getByLabelText('format-list-bulleted'));
     expect(app.history.location.pathname).toBe('/training-calendar');
     expect(screen.queryByTestId('left-menu')).toBeNull();
     app.go(() => void app.services.backButton.press());

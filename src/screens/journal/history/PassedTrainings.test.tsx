@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { sampleBadge } from '@/domain/seasons';
 import { setActiveMainPageTab, setWorkoutsHistory } from '@/state/actionCreators';
+import { renderApp } from '@/testing/renderApp';
 
-import { at, dropset, startJournal, superset, training } from '../testing/journalApp';
+import { at, dropset, journalStart, superset, training } from '../testing/journalSeeds';
 
 // The rate dialog plays a vector animation, whose player needs a canvas.
 vi.mock('lottie-web', () => ({
@@ -33,8 +34,6 @@ vi.mock('@/domain/historyOrder', async (importOriginal) => {
     },
   };
 });
-
-const press = (element: HTMLElement) => fireEvent.click(element);
 
 /** The test document has no size: give it a phone's, as the window's dimensions read it. */
 function phoneWindow() {
@@ -81,7 +80,7 @@ const history = [
 describe('the history tab', () => {
   it('lists every training newest first with its badge, photo and totals', async () => {
     phoneWindow();
-    await startJournal({ history });
+    await renderApp(journalStart({ history })).loaded();
     await waitFor(() => expect(cardNames()).toEqual(['Push', 'Legs', 'Arms', 'Pull']));
     const [push, legs, arms, pull] = cards() as [HTMLElement, HTMLElement, HTMLElement, HTMLElement];
     expect([push, legs, arms, pull].map((card) => badgeOf(card).textContent)).toEqual([
@@ -106,7 +105,7 @@ describe('the history tab', () => {
   });
 
   it('shows the sample card of today while the history is empty', async () => {
-    const app = await startJournal();
+    const app = await renderApp(journalStart()).loaded();
     const sample = screen.getByTestId('history-sample-card');
     const { day, month } = sampleBadge(app.services.clock.now());
     expect(badgeOf(sample).textContent).toBe(`${day}${month}`);
@@ -118,24 +117,30 @@ describe('the history tab', () => {
 
   it('opens a card’s exercises by kind and closes them again; cards of one date open together', async () => {
     const sameDate = at(2026, 3, 3, 18);
-    await startJournal({
-      history: [
-        training({ date: sameDate, trainingName: 'First', currentTrainingData: { ex: [superset, dropset] } }),
-        training({
-          date: sameDate,
-          trainingName: 'Second',
-          currentTrainingData: { ex: [{ name: 'Farmer walk', type: 'time', sets: [{ rep: 60 }] }] },
-        }),
-        training({ date: at(2026, 3, 1), trainingName: 'Other' }),
-      ],
-    });
+    const app = await renderApp(
+      journalStart({
+        history: [
+          training({
+            date: sameDate,
+            trainingName: 'First',
+            currentTrainingData: { ex: [superset, dropset] },
+          }),
+          training({
+            date: sameDate,
+            trainingName: 'Second',
+            currentTrainingData: { ex: [{ name: 'Farmer walk', type: 'time', sets: [{ rep: 60 }] }] },
+          }),
+          training({ date: at(2026, 3, 1), trainingName: 'Other' }),
+        ],
+      }),
+    ).loaded();
     await waitFor(() => expect(cardNames()).toEqual(['Second', 'First', 'Other']));
     expect(screen.queryAllByTestId('history-card-exercises')).toEqual([]);
     const toggles = screen.getAllByTestId('history-card-toggle');
     expect(toggles[0]!.textContent).toBe('exercises');
     expect(within(toggles[0]!).getByTestId('icon-chevron-down')).toBeTruthy();
 
-    press(toggles[1]!);
+    await app.user.click(toggles[1]!);
     const opened = screen.getAllByTestId('history-card-exercises');
     expect(opened).toHaveLength(2);
     expect(opened[0]!.textContent).toContain('Farmer walk');
@@ -143,16 +148,16 @@ describe('the history tab', () => {
     expect(within(toggles[0]!).getByTestId('icon-chevron-up')).toBeTruthy();
     expect(within(cards()[2]!).queryByTestId('history-card-exercises')).toBeNull();
 
-    press(screen.getAllByTestId('history-card-toggle')[0]!);
+    await app.user.click(screen.getAllByTestId('history-card-toggle')[0]!);
     expect(screen.queryAllByTestId('history-card-exercises')).toEqual([]);
   });
 
   it('sorts the history once, visits of the tab included, and redraws only the card that opens', async () => {
-    const app = await startJournal({ history });
+    const app = await renderApp(journalStart({ history })).loaded();
     await waitFor(() => expect(cards()).toHaveLength(4));
     const sorted = sorting.calls;
     totalsDrawn.clear();
-    press(screen.getAllByTestId('history-card-toggle')[1]!);
+    await app.user.click(screen.getAllByTestId('history-card-toggle')[1]!);
     expect(screen.getAllByTestId('history-card-exercises')).toHaveLength(1);
     expect(sorting.calls).toBe(sorted);
     expect([...totalsDrawn]).toEqual([[1260, 1]]);
@@ -165,7 +170,7 @@ describe('the history tab', () => {
   });
 
   it('draws again only the cards whose training changed when the history is read anew', async () => {
-    const app = await startJournal({ history });
+    const app = await renderApp(journalStart({ history })).loaded();
     await waitFor(() => expect(cards()).toHaveLength(4));
     totalsDrawn.clear();
     // A restore lays the same records again, read from the file: equal, but no longer the same objects.
@@ -182,17 +187,17 @@ describe('the history tab', () => {
     const long = Array.from({ length: 1500 }, (_, i) =>
       training({ date: at(2021, 0, 1) + i * 86_400_000, trainingName: `Training ${i + 1}` }),
     );
-    await startJournal({ history: long });
+    await renderApp(journalStart({ history: long })).loaded();
     await waitFor(() => expect(cardNames()[0]).toBe('Training 1500'));
     // A window of cards, never the whole history, however long the drawing has run.
     expect(cards().length).toBeLessThan(100);
   });
 
   it('opens the drawer from the menu icon and turns into the calendar from the calendar icon', async () => {
-    await startJournal({ history });
-    press(screen.getByLabelText('menu'));
+    const app = await renderApp(journalStart({ history })).loaded();
+    await app.user.click(screen.getByLabelText('menu'));
     expect(screen.getByTestId('left-menu')).toBeTruthy();
-    press(screen.getByLabelText('calendar'));
+    await app.user.click(screen.getByLabelText('calendar'));
     expect(screen.getByTestId('tab-content-TrainingCalendarPage')).toBeTruthy();
     expect(screen.queryByTestId('tab-content-PassedTrainings')).toBeNull();
   });
@@ -205,7 +210,7 @@ describe('the rate dialog', () => {
     ['deferred', 'defer', false],
     ['dealt with', 'disable', false],
   ])('with the rating %s shows %j', async (_, rateStatus, shown) => {
-    await startJournal({ settings: { rateStatus } });
+    await renderApp(journalStart({ settings: { rateStatus } })).loaded();
     expect(screen.queryByTestId('rate-app-modal') !== null).toBe(shown);
   });
 
@@ -213,9 +218,9 @@ describe('the rate dialog', () => {
     ['Later', 'rate-later', 'defer'],
     ["Don't ask", 'rate-do-not-ask', 'disable'],
   ])('"%s" stores %s and closes it', async (text, testID, status) => {
-    const app = await startJournal({ settings: { rateStatus: true } });
+    const app = await renderApp(journalStart({ settings: { rateStatus: true } })).loaded();
     expect(screen.getByTestId(testID).textContent).toBe(text);
-    press(screen.getByTestId(testID));
+    await app.user.click(screen.getByTestId(testID));
     await waitFor(() => expect(app.store.getState().settings.rateStatus).toBe(status));
     expect(app.services.storage.data.get('rateStatus')).toBe(JSON.stringify(status));
     expect(screen.queryByTestId('rate-app-modal')).toBeNull();
@@ -223,9 +228,9 @@ describe('the rate dialog', () => {
   });
 
   it('"Rate app" opens the store’s rating and stops asking once it succeeds', async () => {
-    const app = await startJournal({ settings: { rateStatus: true } });
+    const app = await renderApp(journalStart({ settings: { rateStatus: true } })).loaded();
     expect(screen.getByTestId('rate-app-modal').textContent).toMatch(/^Do you like this app\?Rate app/);
-    press(screen.getByTestId('rate-app'));
+    await app.user.click(screen.getByTestId('rate-app'));
     await waitFor(() => expect(app.store.getState().settings.rateStatus).toBe('disable'));
     expect(app.services.appStore.calls).toEqual(['requestRating']);
     expect(screen.queryByTestId('rate-app-modal')).toBeNull();
@@ -233,19 +238,19 @@ describe('the rate dialog', () => {
 
   it('stays open when the rating does not go through, and when its status cannot be stored', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const app = await startJournal({ settings: { rateStatus: true } });
+    const app = await renderApp(journalStart({ settings: { rateStatus: true } })).loaded();
     app.services.appStore.failNext(new Error('no store'));
-    press(screen.getByTestId('rate-app'));
+    await app.user.click(screen.getByTestId('rate-app'));
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Rate app error: no store'));
     app.services.storage.failNext('setItem', new Error('disk full'), 'rateStatus');
-    press(screen.getByTestId('rate-later'));
+    await app.user.click(screen.getByTestId('rate-later'));
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Save rate status error: disk full'));
     expect(app.store.getState().settings.rateStatus).toBe(true);
     expect(screen.getByTestId('rate-app-modal')).toBeTruthy();
   });
 
   it('holds the back button: the app is not left and no question is asked', async () => {
-    const app = await startJournal({ settings: { rateStatus: true } });
+    const app = await renderApp(journalStart({ settings: { rateStatus: true } })).loaded();
     app.go(() => void app.services.backButton.press());
     expect(app.services.alert.current()).toBeUndefined();
     expect(screen.getByTestId('rate-app-modal')).toBeTruthy();

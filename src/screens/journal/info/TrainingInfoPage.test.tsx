@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { WorkoutHistoryEntry } from '@/domain/history';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
-import { at, dropset, startJournal, superset, training } from '../testing/journalApp';
+import { at, dropset, journalStart, superset, training } from '../testing/journalSeeds';
 
-const press = (element: HTMLElement) => fireEvent.click(element);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const picked = training({
@@ -22,25 +22,27 @@ const picked = training({
 const sameMoment = training({ date: picked.date, trainingName: 'Second at the same moment' });
 const other = training({ date: at(2026, 4, 10), trainingName: 'Other' });
 
-/** The app with the history stored, on the details of a training picked from "/". */
-async function openInfo(entry: WorkoutHistoryEntry = picked, history = [other, picked, sameMoment]) {
-  const app = await startJournal({ history });
+const history = [other, picked, sameMoment];
+
+/** The details of a training picked from "/", once the start-up loads are done. */
+async function openInfo(app: RenderedApp, entry: WorkoutHistoryEntry = picked) {
+  await app.loaded();
   app.go(() => {
     app.store.dispatch({ type: 'set_picked_training', payload: entry });
     app.history.push('/training-info');
   });
   expect(screen.getByTestId('page-TrainingInfoPage')).toBeTruthy();
-  return app;
 }
 
-const storedNames = (app: Awaited<ReturnType<typeof openInfo>>) =>
+const storedNames = (app: RenderedApp) =>
   (JSON.parse(app.services.storage.data.get('workoutsHistory')!) as WorkoutHistoryEntry[]).map(
     (e) => e.trainingName,
   );
 
 describe('the training info page', () => {
   it('shows the totals, every entry by kind and the comment', async () => {
-    await openInfo();
+    const app = renderApp(journalStart({ history }));
+    await openInfo(app);
     expect(screen.getByTestId('page-header').textContent).toContain('Upper, lower');
     expect(screen.getByTestId('summary-exercices_header').textContent).toBe('3Exercises');
     expect(screen.getByTestId('summary-training_weight').textContent).toContain('3.1');
@@ -71,20 +73,28 @@ describe('the training info page', () => {
       'History',
     ],
   ])('titles %s', async (_, fields, title) => {
-    await openInfo({ ...picked, ...fields });
+    const app = renderApp(journalStart({ history }));
+    await openInfo(app, { ...picked, ...fields });
     expect(within(screen.getByTestId('page-header')).getByText(title)).toBeTruthy();
   });
 
   it('shows the photo’s thumbnail, the feel, and no comment card without a comment', async () => {
-    await openInfo({ ...picked, comment: '', feel: 'good', photo: { uri: 'data:image/jpeg;base64,AA' } });
+    const app = renderApp(journalStart({ history }));
+    await openInfo(app, {
+      ...picked,
+      comment: '',
+      feel: 'good',
+      photo: { uri: 'data:image/jpeg;base64,AA' },
+    });
     expect(screen.getByTestId('training-photo-thumbnail')).toBeTruthy();
     expect(within(screen.getByTestId('training-info-feel')).getByTestId('icon-feel')).toBeTruthy();
     expect(screen.queryByTestId('training-info-comment')).toBeNull();
   });
 
   it('asks before it deletes; cancel changes nothing', async () => {
-    const app = await openInfo();
-    press(screen.getByLabelText('cancel'));
+    const app = renderApp(journalStart({ history }));
+    await openInfo(app);
+    await app.user.click(screen.getByLabelText('cancel'));
     const question = app.services.alert.current()!;
     expect([question.title, question.message]).toEqual(['Confirm training remove', '']);
     expect(question.buttons.map((button) => [button.text, button.style])).toEqual([
@@ -97,8 +107,9 @@ describe('the training info page', () => {
   });
 
   it('deletes every entry of its date, goes back at once, and the history tab no longer lists it', async () => {
-    const app = await openInfo();
-    press(screen.getByLabelText('cancel'));
+    const app = renderApp(journalStart({ history }));
+    await openInfo(app);
+    await app.user.click(screen.getByLabelText('cancel'));
     app.go(() => app.services.alert.press('Delete'));
     expect(app.history.location.pathname).toBe('/');
     await waitFor(() =>
@@ -111,9 +122,10 @@ describe('the training info page', () => {
 
   it('keeps the training and says "Save data error" when the deletion cannot be stored', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const app = await openInfo();
+    const app = renderApp(journalStart({ history }));
+    await openInfo(app);
     app.services.storage.failNext('setItem', new Error('quota exceeded'), 'workoutsHistory');
-    press(screen.getByLabelText('cancel'));
+    await app.user.click(screen.getByLabelText('cancel'));
     app.go(() => app.services.alert.press('Delete'));
     await waitFor(() => expect(app.services.toast.texts()).toEqual(['Save data error']));
     expect(warn).toHaveBeenCalledWith('Save workouts history data error: quota exceeded');
@@ -123,8 +135,9 @@ describe('the training info page', () => {
   });
 
   it('exports the training as text without commas, its superset and dropset written out', async () => {
-    const app = await openInfo();
-    press(screen.getByTestId('training-info-export'));
+    const app = renderApp(journalStart({ history }));
+    await openInfo(app);
+    await app.user.click(screen.getByTestId('training-info-export'));
     await settle();
     const text = app.services.files.textOf('/storage/TAVREL/gymhistory')!;
     expect(text).toMatch(/^05\.12\.2026 - Upper lower; Upper body\n {2}Exercises:\n {2}SUPERSET:\n/);
@@ -135,7 +148,8 @@ describe('the training info page', () => {
   });
 
   it('goes back one screen on back', async () => {
-    const app = await openInfo();
+    const app = renderApp(journalStart({ history }));
+    await openInfo(app);
     app.go(() => void app.services.backButton.press());
     expect(app.history.location.pathname).toBe('/');
   });

@@ -1,11 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import type { WorkoutHistoryEntry } from '@/domain/history';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
-import { at, dropset, startJournal, superset, training } from '../testing/journalApp';
+import { at, dropset, journalStart, superset, training } from '../testing/journalSeeds';
 
-const press = (element: HTMLElement) => fireEvent.click(element);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const sameDate = at(2026, 4, 12, 18);
@@ -26,11 +25,11 @@ const history = [
   training({ date: at(2026, 4, 20, 7), trainingName: 'Newest' }),
 ];
 
-async function openPage(entries: WorkoutHistoryEntry[] = history, settings = {}) {
-  const app = await startJournal({ history: entries, settings });
+/** The trainings history page, once the start-up loads are done. */
+async function openPage(app: RenderedApp) {
+  await app.loaded();
   app.go(() => app.history.push('/trainings-history'));
   expect(screen.getByTestId('page-TrainingsHistoryPage')).toBeTruthy();
-  return app;
 }
 
 const cards = () => screen.getAllByTestId('trainings-list-card');
@@ -44,7 +43,8 @@ const openCards = () =>
 
 describe('the trainings history page', () => {
   it('lists the history newest first with its dates, only the newest card open', async () => {
-    await openPage();
+    const app = renderApp(journalStart({ history }));
+    await openPage(app);
     expect(cards().map((card) => card.firstChild?.textContent)).toEqual([
       'Newest05/20/2026',
       'Twin B05/12/2026',
@@ -56,20 +56,22 @@ describe('the trainings history page', () => {
   });
 
   it('opens and closes cards by their names; cards of one date open together', async () => {
-    await openPage();
+    const app = renderApp(journalStart({ history }));
+    await openPage(app);
     const names = () => screen.getAllByTestId('trainings-list-name');
-    press(names()[0]!);
+    await app.user.click(names()[0]!);
     expect(openCards()).toEqual([]);
-    press(names()[1]!);
+    await app.user.click(names()[1]!);
     expect(openCards()).toEqual(['Twin B', 'Twin A']);
     expect(cards()[1]!.textContent).toContain('Standing Military Press');
     expect(cards()[2]!.textContent).toMatch(/Barbell Bench Press - Medium.*Pull-Ups/);
-    press(names()[3]!);
+    await app.user.click(names()[3]!);
     expect(openCards()).toEqual(['Twin B', 'Twin A', 'Oldest, light']);
   });
 
   it('shows each set’s result by its exercise’s measure and the weight without its sign', async () => {
-    await openPage([history[0]!]);
+    const app = renderApp(journalStart({ history: [history[0]!] }));
+    await openPage(app);
     const rows = screen.getAllByTestId('history-ex-row').map((row) =>
       within(row)
         .getAllByTestId('history-set')
@@ -84,13 +86,15 @@ describe('the trainings history page', () => {
   });
 
   it('writes pounds in imperial units', async () => {
-    await openPage([history[0]!], { measurements: 2 });
+    const app = renderApp(journalStart({ history: [history[0]!], settings: { measurements: 2 } }));
+    await openPage(app);
     expect(screen.getAllByTestId('history-set').at(-1)!.textContent).toBe('1 set8 reps40 lbs');
   });
 
   it('exports the whole history newest first, without a comma, supersets and dropsets included', async () => {
-    const app = await openPage();
-    press(screen.getByTestId('trainings-history-export'));
+    const app = renderApp(journalStart({ history }));
+    await openPage(app);
+    await app.user.click(screen.getByTestId('trainings-history-export'));
     await settle();
     const text = app.services.files.textOf('/storage/TAVREL/gymhistory')!;
     const headings = text.split('\n').filter((line) => /^\d\d\.\d\d\.\d{4}/.test(line));
@@ -107,7 +111,8 @@ describe('the trainings history page', () => {
   });
 
   it('draws no card for an empty history, and goes back one screen on back', async () => {
-    const app = await openPage([]);
+    const app = renderApp(journalStart({ history: [] }));
+    await openPage(app);
     expect(screen.queryAllByTestId('trainings-list-card')).toEqual([]);
     app.go(() => void app.services.backButton.press());
     expect(app.history.location.pathname).toBe('/');

@@ -3,14 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { ProgramDayEntry } from '@/domain/program';
 
+import { laterStart } from '@/testing/laterStart';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
+
 import {
-  type AddExerciseApp,
   clearedHandOver,
   dayEntries,
   handOver,
   openAddExercise,
   pickFromLibrary,
-} from './testing/addExerciseApp';
+} from './testing/addExerciseSteps';
 
 // A phone's window, read by the exercise list as it loads, so that it draws its first rows.
 vi.hoisted(() => {
@@ -26,14 +28,14 @@ const offered = () => screen.queryAllByTestId(/^icon-with-text-/).map((option) =
 /** The save button takes room and shows: a field with the focus hides it. */
 const saveShown = () =>
   getComputedStyle(screen.getByTestId('add-exercise-save').parentElement!).opacity !== '0';
-const save = (app: AddExerciseApp) => app.user.click(screen.getByTestId('add-exercise-save'));
+const save = (app: RenderedApp) => app.user.click(screen.getByTestId('add-exercise-save'));
 
-async function typeName(app: AddExerciseApp, name: string, submit = false) {
+async function typeName(app: RenderedApp, name: string, submit = false) {
   await app.user.type(screen.getByLabelText('Custom exercise'), submit ? `${name}{Enter}` : name);
 }
 
 /** Types into a set field the way a person does: the old value goes, the new one is typed. */
-async function typeSet(app: AddExerciseApp, index: number, text: string) {
+async function typeSet(app: RenderedApp, index: number, text: string) {
   const field = screen.getByTestId(`add-exercise-set-input-${index}`);
   await app.user.clear(field);
   if (text !== '') await app.user.type(field, text);
@@ -41,7 +43,8 @@ async function typeSet(app: AddExerciseApp, index: number, text: string) {
 
 describe('the standard exercise of the add-exercise page', () => {
   it('saves a typed name at once as one set of 10 by weight, after the day’s entries, and returns', async () => {
-    const app = await openAddExercise([squats]);
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app, [squats]);
     expect(screen.getByText('Add exercise')).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
       'SIMPLE',
@@ -78,7 +81,8 @@ describe('the standard exercise of the add-exercise page', () => {
   ])(
     'takes "%s" from the library with the type its table record gives',
     async (search, id, name, types, entry) => {
-      const app = await openAddExercise();
+      const app = renderApp({ storage: laterStart() });
+      await openAddExercise(app);
       await pickFromLibrary(app, search, id);
       expect(handOver(app)).toMatchObject({ pickedExName: id, customExPick: false, activeConstructorTab: 0 });
       expect(screen.getByTestId('add-exercise-chosen').textContent).toBe(name);
@@ -92,7 +96,8 @@ describe('the standard exercise of the add-exercise page', () => {
   );
 
   it('copies the last set, holds typed values to 999 and refuses minus signs and decimal points', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await typeName(app, 'Row', true);
     await app.user.click(screen.getByTestId('add-exercise-add-set'));
     expect(setValues()).toEqual(['10', '10']);
@@ -114,7 +119,7 @@ describe('the standard exercise of the add-exercise page', () => {
     ['no exercise', async () => {}, 'Exercise not picked', 'OK'],
     [
       'a cleared set',
-      async (app: AddExerciseApp) => {
+      async (app: RenderedApp) => {
         await typeName(app, 'Row', true);
         await typeSet(app, 0, '');
       },
@@ -122,7 +127,8 @@ describe('the standard exercise of the add-exercise page', () => {
       'Ok',
     ],
   ])('refuses to save with %s, and the form stays', async (_, fill, message, button) => {
-    const app = await openAddExercise([squats]);
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app, [squats]);
     await fill(app);
     const before = screen.getByTestId('page-AddExercisePage').textContent;
     await save(app);
@@ -139,7 +145,8 @@ describe('the standard exercise of the add-exercise page', () => {
   });
 
   it('refuses an eleventh set and keeps ten', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await typeName(app, 'Row', true);
     for (let i = 0; i < 9; i += 1) await app.user.click(screen.getByTestId('add-exercise-add-set'));
     expect(setValues()).toHaveLength(10);
@@ -153,7 +160,8 @@ describe('the standard exercise of the add-exercise page', () => {
   });
 
   it('times a set with the time picker and replaces the sets when a type is tapped, the chosen one too', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await typeName(app, 'Hold', true);
     await app.user.click(screen.getByText('Time'));
     expect(screen.getByTestId('add-exercise-set-0').textContent).toContain('01:00');
@@ -174,7 +182,8 @@ describe('the standard exercise of the add-exercise page', () => {
   });
 
   it('takes a name of at most 40 characters and drops a longer paste whole', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     const field = screen.getByLabelText<HTMLInputElement>('Custom exercise');
     await app.user.type(field, 'x'.repeat(45));
     expect(field.value).toBe('x'.repeat(40));
@@ -186,15 +195,17 @@ describe('the standard exercise of the add-exercise page', () => {
   });
 
   it('hides the save button while a field has the focus', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await app.user.click(screen.getByLabelText('Custom exercise'));
     expect(saveShown()).toBe(false);
-    act(() => screen.getByLabelText('Custom exercise').blur());
+    await app.user.click(document.body);
     expect(saveShown()).toBe(true);
   });
 
   it('drops the chosen exercise only after the question, back to an empty form by weight', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await pickFromLibrary(app, 'Plank', 'planka');
     await app.user.click(screen.getByLabelText('Delete: Plank'));
     expect(app.services.alert.current()).toMatchObject({
@@ -220,7 +231,8 @@ describe('the standard exercise of the add-exercise page', () => {
 
 describe('the tabs of the add-exercise page', () => {
   it('drop the pick and every typed value on a change, and a second tap on a tab does nothing', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await pickFromLibrary(app, 'Plank', 'planka');
     await app.user.click(screen.getByRole('tab', { name: 'SIMPLE' }));
     expect(screen.getByTestId('add-exercise-chosen')).toBeTruthy();
@@ -237,7 +249,8 @@ describe('the tabs of the add-exercise page', () => {
   });
 
   it('open on the same tab, its form empty, after the list was left without a pick', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await app.user.click(screen.getByRole('tab', { name: 'DROPSET' }));
     await typeName(app, 'Row');
     await app.user.click(screen.getByTestId('add-exercise-library'));
@@ -252,19 +265,20 @@ describe('the tabs of the add-exercise page', () => {
 
 describe('leaving the add-exercise page', () => {
   it.each([
-    ['the back icon', (app: AddExerciseApp) => app.user.click(screen.getByLabelText('Back'))],
+    ['the back icon', (app: RenderedApp) => app.user.click(screen.getByLabelText('Back'))],
     [
       'the back button',
-      (app: AddExerciseApp) => {
+      (app: RenderedApp) => {
         act(() => void app.services.backButton.press());
         return Promise.resolve();
       },
     ],
   ])('by %s asks first; "Exit" returns with the day as it was', async (_, leave) => {
-    const app = await openAddExercise([squats]);
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app, [squats]);
     await app.user.click(screen.getByRole('tab', { name: 'SUPERSET' }));
     await typeName(app, 'Dips');
-    act(() => screen.getByLabelText('Custom exercise').blur());
+    await app.user.click(document.body);
 
     await leave(app);
     expect(app.services.alert.current()).toMatchObject({
@@ -285,7 +299,8 @@ describe('leaving the add-exercise page', () => {
   });
 
   it('shows the how-to page from the header and closes it again', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await app.user.click(screen.getByLabelText('information-outline'));
     expect(screen.getByText(/Select exercise from library or add custom exercise/)).toBeTruthy();
     await app.user.click(screen.getByTestId('info-modal-close'));

@@ -1,14 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { laterStart } from '@/testing/laterStart';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
+
 import {
-  type AddExerciseApp,
   clearedHandOver,
   dayEntries,
   handOver,
   openAddExercise,
   pickFromLibrary,
-} from './testing/addExerciseApp';
+} from './testing/addExerciseSteps';
 
 // A phone's window, read by the exercise list as it loads, so that it draws its first rows.
 vi.hoisted(() => {
@@ -16,17 +18,17 @@ vi.hoisted(() => {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 360 });
 });
 
-const save = (app: AddExerciseApp) => app.user.click(screen.getByTestId('add-exercise-save'));
-const openTab = (app: AddExerciseApp, name: 'SUPERSET' | 'DROPSET') =>
+const save = (app: RenderedApp) => app.user.click(screen.getByTestId('add-exercise-save'));
+const openTab = (app: RenderedApp, name: 'SUPERSET' | 'DROPSET') =>
   app.user.click(screen.getByRole('tab', { name }));
 
 /** A member typed in: its name, then the focus goes elsewhere. */
-async function typeMember(app: AddExerciseApp, name: string) {
+async function typeMember(app: RenderedApp, name: string) {
   await app.user.type(screen.getByLabelText('Custom exercise'), name);
-  act(() => screen.getByLabelText('Custom exercise').blur());
+  await app.user.click(document.body);
 }
 
-async function retype(app: AddExerciseApp, testID: string, text: string) {
+async function retype(app: RenderedApp, testID: string, text: string) {
   const field = screen.getByTestId(testID);
   await app.user.clear(field);
   if (text !== '') await app.user.type(field, text);
@@ -39,11 +41,12 @@ const members = () =>
     value: row.querySelector('input')?.value,
   }));
 
-const refusal = (app: AddExerciseApp) => app.services.alert.current();
+const refusal = (app: RenderedApp) => app.services.alert.current();
 
 describe('the superset tab', () => {
   it('starts a new superset with the name field, the library and the how-to, and no rounds', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await openTab(app, 'SUPERSET');
     expect(handOver(app).customSuperData).toEqual([{ name: 'super', type: 'super', ex: [], sets: 1 }]);
     expect(screen.getByLabelText('Custom exercise')).toBeTruthy();
@@ -53,7 +56,8 @@ describe('the superset tab', () => {
   });
 
   it('adds a typed member by weight and a picked counted one by bodyweight, 10 each, up to three', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await openTab(app, 'SUPERSET');
     await typeMember(app, 'Cable fly');
     await pickFromLibrary(app, 'Bar Dips (Tri', 'otgymaniya_ot_brusev');
@@ -85,7 +89,8 @@ describe('the superset tab', () => {
     ['no member', [], 'Exercise not picked', 'OK'],
     ['one member', ['Dips'], 'You must add more than one exercise to superset', 'OK'],
   ])('refuses to save with %s', async (_, names, message, button) => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await openTab(app, 'SUPERSET');
     for (const name of names) await typeMember(app, name);
     await save(app);
@@ -99,21 +104,23 @@ describe('the superset tab', () => {
   });
 
   it('refuses a cleared value, and no minus sign or decimal point gets into one', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await openTab(app, 'SUPERSET');
     await typeMember(app, 'Dips');
     await typeMember(app, 'Row');
     await app.user.type(screen.getByTestId('superset-member-input-0'), '-.,');
     expect(members().map((member) => member.value)).toEqual(['10', '10']);
     await retype(app, 'superset-member-input-1', '');
-    act(() => screen.getByTestId('superset-member-input-1').blur());
+    await app.user.click(document.body);
     await save(app);
     expect(refusal(app)).toMatchObject({ message: 'Enter valid data', buttons: [{ text: 'Ok' }] });
     expect(dayEntries(app)).toEqual([]);
   });
 
   it('saves each value into every round, weights of zero for a member by weight, in the order added', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await openTab(app, 'SUPERSET');
     await pickFromLibrary(app, 'Seated Dumbbell Press', 'gym_ganteley_sidya');
     await typeMember(app, 'Dips');
@@ -155,7 +162,8 @@ describe('the superset tab', () => {
   });
 
   it('keeps the members through a trip to the list left without a pick, and the back button closes the dialog', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await openTab(app, 'SUPERSET');
     await typeMember(app, 'Dips');
     await app.user.click(screen.getByTestId('add-exercise-library'));
@@ -172,7 +180,8 @@ describe('the superset tab', () => {
 
 describe('the dropset tab', () => {
   it('saved without any typing holds two stages of nothing in one round', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await openTab(app, 'DROPSET');
     expect(screen.getByTestId('add-exercise-info-dropset_ex_info')).toBeTruthy();
     await app.user.type(screen.getByLabelText('Custom exercise'), 'Lat pulldown{Enter}');
@@ -192,7 +201,8 @@ describe('the dropset tab', () => {
   });
 
   it('takes up to four stages of whole repetitions and weights with one decimal point, for every round', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await openTab(app, 'DROPSET');
     await pickFromLibrary(app, 'Military', 'gym_shtangi_stoya');
     expect(handOver(app)).toMatchObject({ pickedExName: 'gym_shtangi_stoya', activeConstructorTab: 2 });
@@ -226,7 +236,8 @@ describe('the dropset tab', () => {
   });
 
   it('keeps the stages and rounds when its exercise is removed and another typed', async () => {
-    const app = await openAddExercise();
+    const app = renderApp({ storage: laterStart() });
+    await openAddExercise(app);
     await openTab(app, 'DROPSET');
     await app.user.type(screen.getByLabelText('Custom exercise'), 'Row{Enter}');
     await retype(app, 'dropset-stage-reps-0', '10');

@@ -2,8 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import type { ProgramRecord } from '@/domain/program';
+import { laterStart } from '@/testing/laterStart';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
-import { builtIn, builtInApp, type BuiltInApp, dialog } from './testing/builtInApp';
+import { answer, builtIn, dialog, open, openPreview, startedWith } from './testing/builtInSteps';
 
 const home = builtIn(96);
 const absEasy = builtIn(109);
@@ -43,13 +45,13 @@ const legs: ProgramRecord = {
 const preview = () => within(screen.getByTestId('program-preview'));
 const entryTexts = () =>
   screen.getAllByTestId(/^preview-entry-\d+$/).map((row) => row.textContent?.replace(/\s+/g, ' ').trim());
-const openDay = async (app: BuiltInApp, key: string) =>
+const openDay = async (app: RenderedApp, key: string) =>
   app.user.click(screen.getByTestId(`preview-${key}-row`));
 
 describe('the program preview', () => {
   it("shows a built-in program's name, heart, weeks, audience, level and goals", async () => {
-    const app = await builtInApp();
-    await app.preview(home);
+    const app = await renderApp({ storage: laterStart() }).loaded();
+    await openPreview(app, home);
     expect(preview().getByRole('heading').textContent).toBe('Home Workout 4 Weeks');
     expect(preview().getByTestId('icon-heart-outline')).toBeTruthy();
     expect(preview().getByText('4 Weeks')).toBeTruthy();
@@ -60,8 +62,8 @@ describe('the program preview', () => {
   });
 
   it('lists the days, rest days with the moon, and opens one training day at a time', async () => {
-    const app = await builtInApp();
-    await app.preview(home);
+    const app = await renderApp({ storage: laterStart() }).loaded();
+    await openPreview(app, home);
     const days = screen.getAllByTestId(/^preview-day\d+$/).map((day) => day.textContent);
     expect(days).toEqual([
       'Day 1. Chest/Triceps/Abdominals',
@@ -93,8 +95,8 @@ describe('the program preview', () => {
   });
 
   it('shows timed sets as minutes and seconds, a long cardio set too', async () => {
-    const app = await builtInApp();
-    await app.preview(absEasy);
+    const app = await renderApp({ storage: laterStart() }).loaded();
+    await openPreview(app, absEasy);
     await openDay(app, 'day1');
     expect(entryTexts().at(1)).toBe('2. Plank3 x 00:30');
     await openDay(app, 'day6');
@@ -103,22 +105,22 @@ describe('the program preview', () => {
   });
 
   it("opens a database exercise's information from its row, and back closes it before the preview", async () => {
-    const app = await builtInApp();
-    await app.preview(home);
+    const app = await renderApp({ storage: laterStart() }).loaded();
+    await openPreview(app, home);
     await openDay(app, 'day1');
     await app.user.click(screen.getByTestId('preview-entry-4'));
     const info = within(screen.getByTestId('ex-info-modal'));
     expect(info.getAllByText('Plank').length).toBeGreaterThan(0);
-    app.pressBack();
+    app.back();
     expect(app.history.location.pathname).toBe('/program-preview/96');
     // The preview's own close goes back one screen.
-    app.pressBack();
+    app.back();
     expect(app.history.location.pathname).toBe('/');
   });
 
   it('shows a custom program by its title and day name, without a heart, its supersets and dropsets', async () => {
-    const app = await builtInApp();
-    await app.preview(legs);
+    const app = await renderApp({ storage: laterStart() }).loaded();
+    await openPreview(app, legs);
     expect(preview().getByRole('heading').textContent).toBe('Legs');
     expect(preview().queryByLabelText('Favourite')).toBeNull();
     expect(screen.getByTestId('preview-day1').textContent).toBe('Day 1. Heavy legs');
@@ -136,11 +138,11 @@ describe('the program preview', () => {
   });
 
   it('says there is no program once it has closed, and opened again leaves on back', async () => {
-    const app = await builtInApp();
-    await app.preview(home);
-    app.pressBack();
+    const app = await renderApp({ storage: laterStart() }).loaded();
+    await openPreview(app, home);
+    app.back();
     expect(app.store.getState().workout.preview_program_data).toEqual({});
-    await app.open('/program-preview/96', 'page-ProgramPreviewPage');
+    await open(app, '/program-preview/96', 'page-ProgramPreviewPage');
     expect(screen.getByTestId('program-preview-empty')).toBeTruthy();
     expect(screen.getByText('There is no data')).toBeTruthy();
     expect(screen.queryByText('Select')).toBeNull();
@@ -149,26 +151,26 @@ describe('the program preview', () => {
   });
 
   it("goes back one screen from the header's arrow", async () => {
-    const app = await builtInApp();
+    const app = await renderApp({ storage: laterStart() }).loaded();
     app.go(() => app.history.push('/faq'));
-    await app.preview(belvor);
+    await openPreview(app, belvor);
     await app.user.click(screen.getByTestId('program-preview-back'));
     expect(app.history.location.pathname).toBe('/faq');
   });
 
   it('marks the previewed program a favourite from its heart', async () => {
-    const app = await builtInApp();
-    await app.preview(home);
+    const app = await renderApp({ storage: laterStart() }).loaded();
+    await openPreview(app, home);
     await app.user.click(screen.getByTestId('program-preview-heart'));
-    app.answer('Ok');
+    answer(app, 'Ok');
     await preview().findByTestId('icon-heart-fill');
     expect(app.store.getState().workout.favouritePrograms.map((p) => p.sku)).toEqual(['programma_dlya_doma']);
   });
 });
 
 describe("the preview's select", () => {
-  const current = (app: BuiltInApp) => app.store.getState().workout.current_program;
-  const stored = (app: BuiltInApp, key: string) =>
+  const current = (app: RenderedApp) => app.store.getState().workout.current_program;
+  const stored = (app: RenderedApp, key: string) =>
     JSON.parse(app.services.storage.data.get(key) ?? 'null') as unknown;
 
   it.each<[string, ProgramRecord, Record<string, unknown>, ProgramRecord | undefined, object]>([
@@ -209,17 +211,19 @@ describe("the preview's select", () => {
       { title: 'Select program', message: 'Home Workout 4 Weeks', buttons: ['Cancel', 'OK'] },
     ],
   ])('asks for %s', async (_case, program, records, currentProgram, question) => {
-    const app = await builtInApp(records, currentProgram);
-    await app.preview(program);
+    const app = renderApp({ storage: laterStart({ ...records, currentProgram: currentProgram }) });
+    await startedWith(app, currentProgram);
+    await openPreview(app, program);
     await app.user.click(screen.getByText('Select'));
     expect(dialog(app)).toEqual(question);
   });
 
   it('leaves everything as it was on cancel', async () => {
-    const app = await builtInApp({}, belvor);
-    await app.preview(home);
+    const app = renderApp({ storage: laterStart({ currentProgram: belvor }) });
+    await startedWith(app, belvor);
+    await openPreview(app, home);
     await app.user.click(screen.getByText('Select'));
-    app.answer('Cancel');
+    answer(app, 'Cancel');
     expect(app.history.location.pathname).toBe('/program-preview/96');
     expect(current(app)).toEqual(belvor);
     expect(stored(app, 'favouritePrograms')).toBeNull();
@@ -227,10 +231,10 @@ describe("the preview's select", () => {
 
   it('resets a favourite with progress: one favourite of it, the reset copy, last; then home', async () => {
     const running = { ...home, current_day: '5', w_day: 5, completed: true, uid: 3 };
-    const app = await builtInApp({ favouritePrograms: [running, belvor] });
-    await app.preview(home);
+    const app = await renderApp({ storage: laterStart({ favouritePrograms: [running, belvor] }) }).loaded();
+    await openPreview(app, home);
     await app.user.click(screen.getByText('Select'));
-    app.answer('Reset');
+    answer(app, 'Reset');
     expect(app.history.location.pathname).toBe('/');
     await waitFor(() => expect(current(app)).toMatchObject({ sku: home.sku, current_day: 1, w_day: 1 }));
     const favourites = stored(app, 'favouritePrograms') as ProgramRecord[];
@@ -245,20 +249,20 @@ describe("the preview's select", () => {
 
   it('continues a favourite with its stored progress', async () => {
     const running = { ...home, current_day: '5', uid: 3 };
-    const app = await builtInApp({ favouritePrograms: [running] });
-    await app.preview(home);
+    const app = await renderApp({ storage: laterStart({ favouritePrograms: [running] }) }).loaded();
+    await openPreview(app, home);
     await app.user.click(screen.getByText('Select'));
-    app.answer('Continue program');
+    answer(app, 'Continue program');
     await waitFor(() => expect(current(app)).toEqual(running));
   });
 
   it('resets a custom program by its id, keeping another of its name, its completion cleared', async () => {
     const running = { ...legs, current_day: 3, completed: true };
     const sameName = { ...legs, id: 6 };
-    const app = await builtInApp({ customWorkouts: [running, sameName] });
-    await app.preview(running);
+    const app = await renderApp({ storage: laterStart({ customWorkouts: [running, sameName] }) }).loaded();
+    await openPreview(app, running);
     await app.user.click(screen.getByText('Select'));
-    app.answer('Reset');
+    answer(app, 'Reset');
     await waitFor(() =>
       expect(
         app.store.getState().custom.customProgramsData?.map((p) => `${p.id} ${p.current_day ?? '-'}`),
@@ -270,8 +274,9 @@ describe("the preview's select", () => {
   });
 
   it('takes up the current program again without a question', async () => {
-    const app = await builtInApp({}, { ...home, current_day: 4 });
-    await app.preview(home);
+    const app = renderApp({ storage: laterStart({ currentProgram: { ...home, current_day: 4 } }) });
+    await startedWith(app, { ...home, current_day: 4 });
+    await openPreview(app, home);
     await app.user.click(screen.getByText('Select'));
     expect(app.services.alert.current()).toBeUndefined();
     expect(app.history.location.pathname).toBe('/');
@@ -281,19 +286,20 @@ describe("the preview's select", () => {
   });
 
   it('replaces another current program and adds the new one to the favourites', async () => {
-    const app = await builtInApp({}, belvor);
-    await app.preview(home);
+    const app = renderApp({ storage: laterStart({ currentProgram: belvor }) });
+    await startedWith(app, belvor);
+    await openPreview(app, home);
     await app.user.click(screen.getByText('Select'));
-    app.answer('OK');
+    answer(app, 'OK');
     await waitFor(() => expect(current(app)).toMatchObject({ sku: home.sku, current_day: 1 }));
     expect((stored(app, 'favouritePrograms') as ProgramRecord[]).map((p) => p.sku)).toEqual([home.sku]);
   });
 
   it('selects a first program that is a favourite already, leaving one favourite of it', async () => {
-    const app = await builtInApp({ favouritePrograms: [home] });
-    await app.preview(home);
+    const app = await renderApp({ storage: laterStart({ favouritePrograms: [home] }) }).loaded();
+    await openPreview(app, home);
     await app.user.click(screen.getByText('Select'));
-    app.answer('OK');
+    answer(app, 'OK');
     await waitFor(() => expect(current(app)).toMatchObject({ sku: home.sku, current_day: 1 }));
     expect((stored(app, 'favouritePrograms') as ProgramRecord[]).map((p) => p.sku)).toEqual([home.sku]);
   });

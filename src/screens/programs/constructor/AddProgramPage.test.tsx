@@ -1,9 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import type { ProgramRecord } from '@/domain/program';
 
-import { type ConstructorApp, openConstructorPage, underConstruction } from './testing/constructorApp';
+import { laterStart } from '@/testing/laterStart';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
+
+import { openConstructorPage, underConstruction } from './testing/constructorSteps';
 
 const legs: ProgramRecord = {
   id: 1,
@@ -13,35 +16,34 @@ const legs: ProgramRecord = {
   data: { day1: { descr: 'Legs', ex: [{ name: 'gym_shtangi_stoya', sets: ['10'] }] } },
 };
 
-const openForm = (customWorkout?: ProgramRecord) =>
-  openConstructorPage('/add-program', 'AddProgramPage', {
-    stored: { customWorkouts: [legs] },
-    customWorkout,
-  });
+const stored = { customWorkouts: [legs] };
+const openForm = (app: RenderedApp, customWorkout?: ProgramRecord) =>
+  openConstructorPage(app, '/add-program', 'AddProgramPage', { customWorkout });
 
 const shown = (field: string) => screen.getByTestId(`add-program-${field}-list`).textContent;
 
-async function choose(field: string, value: string) {
-  fireEvent.click(screen.getByTestId(`add-program-${field}-list`));
-  fireEvent.click(await screen.findByTestId(`add-program-${field}-list-option-${value}`));
+async function choose(app: RenderedApp, field: string, value: string) {
+  await app.user.click(screen.getByTestId(`add-program-${field}-list`));
+  await app.user.click(await screen.findByTestId(`add-program-${field}-list-option-${value}`));
 }
 
-async function typeTitle(app: ConstructorApp, title: string) {
+async function typeTitle(app: RenderedApp, title: string) {
   const field = screen.getByLabelText('Enter name');
   await app.user.clear(field);
   if (title !== '') await app.user.type(field, title);
-  act(() => field.blur());
+  await app.user.click(document.body);
 }
 
 /** The footer button is hidden by folding its bar away. */
 const nextShown = () =>
   getComputedStyle(screen.getByTestId('add-program-next').parentElement!).opacity !== '0';
 
-const next = (app: ConstructorApp) => app.user.click(screen.getByTestId('add-program-next'));
+const next = (app: RenderedApp) => app.user.click(screen.getByTestId('add-program-next'));
 
 describe('the add-program form', () => {
   it('starts without a program under construction at an empty title, 1 week, "common" and "Medium"', async () => {
-    await openForm();
+    const app = renderApp({ storage: laterStart(stored) });
+    await openForm(app);
     expect(screen.getByText('Custom program')).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter name')).toBeTruthy();
     expect(
@@ -52,8 +54,9 @@ describe('the add-program form', () => {
   });
 
   it('offers one time first, then each number of weeks with its word', async () => {
-    await openForm();
-    fireEvent.click(screen.getByTestId('add-program-duration-list'));
+    const app = renderApp({ storage: laterStart(stored) });
+    await openForm(app);
+    await app.user.click(screen.getByTestId('add-program-duration-list'));
     const options = await screen.findAllByTestId(/^add-program-duration-list-option-/);
     expect(options.map((option) => option.textContent)).toEqual([
       'Onetime',
@@ -63,20 +66,22 @@ describe('the add-program form', () => {
   });
 
   it('takes at most 40 characters of title and hides "Next" while the title is typed', async () => {
-    const app = await openForm();
+    const app = renderApp({ storage: laterStart(stored) });
+    await openForm(app);
     const field = screen.getByLabelText<HTMLInputElement>('Enter name');
     await app.user.click(field);
     expect(nextShown()).toBe(false);
     await app.user.type(field, 'x'.repeat(41));
     expect(field.value).toBe('x'.repeat(40));
-    fireEvent.change(field, { target: { value: 'y'.repeat(41) } });
+    await app.user.paste('y'.repeat(41));
     expect(field.value).toBe('x'.repeat(40));
-    act(() => field.blur());
+    await app.user.click(document.body);
     expect(nextShown()).toBe(true);
   });
 
   it('refuses an empty title with a dialog that only its button closes, and takes a title of blanks', async () => {
-    const app = await openForm();
+    const app = renderApp({ storage: laterStart(stored) });
+    await openForm(app);
     await next(app);
     expect(app.services.alert.current()).toEqual({
       title: 'Title not filled',
@@ -95,11 +100,12 @@ describe('the add-program form', () => {
   });
 
   it('starts a program of weeks with no days and opens its days list', async () => {
-    const app = await openForm();
+    const app = renderApp({ storage: laterStart(stored) });
+    await openForm(app);
     await typeTitle(app, 'Upper and lower');
-    await choose('duration', '4');
-    await choose('target', 'mass_gain');
-    await choose('level', 'hard');
+    await choose(app, 'duration', '4');
+    await choose(app, 'target', 'mass_gain');
+    await choose(app, 'level', 'hard');
     expect([shown('duration'), shown('target'), shown('level')]).toEqual(['4 Weeks', 'muscle gain', 'Hard']);
     await next(app);
     expect(app.history.location.pathname).toBe('/add-training');
@@ -117,9 +123,10 @@ describe('the add-program form', () => {
   });
 
   it('opens the training-day editor on the one day of a one-time program, named by the title', async () => {
-    const app = await openForm();
+    const app = renderApp({ storage: laterStart(stored) });
+    await openForm(app);
     await typeTitle(app, 'Quick arms');
-    await choose('duration', 'one_time');
+    await choose(app, 'duration', 'one_time');
     await next(app);
     expect(app.history.location.pathname).toBe('/training-day');
     const built = underConstruction(app);
@@ -143,7 +150,8 @@ describe('the add-program form', () => {
       level: 1,
       data: { day1: { rest: true }, day2: { descr: 'Run', ex: [] } },
     };
-    const app = await openForm(building);
+    const app = renderApp({ storage: laterStart(stored) });
+    await openForm(app, building);
     expect(screen.getByLabelText<HTMLInputElement>('Enter name').value).toBe('Light split');
     expect([shown('duration'), shown('target'), shown('level')]).toEqual(['3 Weeks', 'cardio', 'Light']);
     await next(app);
@@ -152,11 +160,12 @@ describe('the add-program form', () => {
     expect(started.id).not.toBe(5);
   });
 
-  it.each<[string, (app: ConstructorApp) => Promise<void>]>([
+  it.each<[string, (app: RenderedApp) => Promise<void>]>([
     ['the back button', (app) => Promise.resolve(app.go(() => void app.services.backButton.press()))],
     ['the header icon', (app) => app.user.click(screen.getByLabelText('Back'))],
   ])('asks on %s, then drops the program and returns to the home frame', async (_case, leave) => {
-    const app = await openForm({ ...legs, id: 9, sku: 'Half built' });
+    const app = renderApp({ storage: laterStart(stored) });
+    await openForm(app, { ...legs, id: 9, sku: 'Half built' });
     await leave(app);
     expect(app.services.alert.current()).toMatchObject({
       title: 'Exit constructor?',

@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { ExerciseEntry, ProgramDay, ProgramRecord, TrainingDay } from '@/domain/program';
 
-import { type ConstructorApp, openConstructorPage, underConstruction } from './testing/constructorApp';
+import { laterStart } from '@/testing/laterStart';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
+
+import { openConstructorPage, underConstruction } from './testing/constructorSteps';
 
 const squats: ExerciseEntry = { name: 'gym_shtangi_stoya', type: 'weight', sets: [10, 10] };
 const plank: ExerciseEntry = { name: 'planka', type: 'time', sets: [60] };
@@ -24,23 +27,21 @@ const programOf = (data: Record<string, ProgramDay>, fields: Partial<ProgramReco
 const split = programOf({ day1: upper, day2: { rest: true }, day3: lower });
 const arms = programOf({ day1: { descr: 'Arms', ex: [lunges] } }, { id: 2, sku: 'Arms', length: 1 });
 
-const openList = (customWorkout: ProgramRecord, stored: Record<string, unknown> = {}) =>
-  openConstructorPage('/add-training', 'AddTrainingPage', {
-    customWorkout,
-    stored: { customWorkouts: [arms], ...stored },
-  });
+const openList = (app: RenderedApp, customWorkout: ProgramRecord) =>
+  openConstructorPage(app, '/add-training', 'AddTrainingPage', { customWorkout });
 
 const card = (number: number) => within(screen.getByTestId(`day-card-${number}`));
 const cardTitles = () =>
   screen
     .queryAllByTestId(/^day-card-\d+$/)
     .map((element) => element.querySelector('[role="heading"]')?.textContent ?? 'rest');
-const save = (app: ConstructorApp) => app.user.click(screen.getByTestId('days-save'));
-const answer = (app: ConstructorApp, button: string) => app.go(() => app.services.alert.press(button));
+const save = (app: RenderedApp) => app.user.click(screen.getByTestId('days-save'));
+const answer = (app: RenderedApp, button: string) => app.go(() => app.services.alert.press(button));
 
 describe('the program days list', () => {
   it('shows a program without days as the how-to, the two add buttons and the save', async () => {
-    await openList(programOf({}));
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, programOf({}));
     expect(screen.getByText('Split')).toBeTruthy();
     expect(screen.getByText(/Add workouts and days for rest/)).toBeTruthy();
     expect(screen.getByTestId('days-add-rest').textContent).toBe('Rest day');
@@ -55,7 +56,8 @@ describe('the program days list', () => {
         n === 2 ? ({ rest: true } as const) : { descr: `D${n}`, ex: [lunges] },
       ]),
     );
-    await openList(programOf(days));
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, programOf(days));
     expect(cardTitles()).toEqual([
       'Day 1: D1',
       'rest',
@@ -65,7 +67,8 @@ describe('the program days list', () => {
   });
 
   it('adds a rest day last', async () => {
-    const app = await openList(split);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, split);
     await app.user.click(screen.getByTestId('days-add-rest'));
     expect(Object.keys(underConstruction(app).data!)).toEqual(['day1', 'day2', 'day3', 'day4']);
     expect(underConstruction(app).data!.day4).toEqual({ rest: true });
@@ -73,7 +76,8 @@ describe('the program days list', () => {
   });
 
   it('deletes a day after asking, and the days after it move up', async () => {
-    const app = await openList(programOf({ day1: { rest: true }, day2: upper, day3: lower }));
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, programOf({ day1: { rest: true }, day2: upper, day3: lower }));
     await app.user.click(screen.getByLabelText('Delete: Day 2: Upper'));
     expect(app.services.alert.current()).toMatchObject({
       title: 'Confirm training remove',
@@ -86,7 +90,8 @@ describe('the program days list', () => {
   });
 
   it('copies a day under the name typed, or under its own name when none is', async () => {
-    const app = await openList(split);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, split);
     await app.user.click(screen.getByLabelText('Add training: Day 1: Upper'));
     const field = await screen.findByLabelText<HTMLInputElement>('Name');
     expect(field.value).toBe('Upper');
@@ -105,12 +110,14 @@ describe('the program days list', () => {
   });
 
   it('opens one entry of the whole list at a time; a standard entry takes set values as numbers', async () => {
-    const app = await openList(split);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, split);
     await app.user.click(card(1).getByTestId('training-day-entry-0-toggle'));
     const first = card(1).getByLabelText<HTMLInputElement>('1 set');
-    fireEvent.change(first, { target: { value: '1200' } });
+    await app.user.clear(first);
+    await app.user.type(first, '1200');
     expect((underConstruction(app).data!.day1 as TrainingDay).ex[0]).toEqual({ ...squats, sets: [999, 10] });
-    fireEvent.change(card(1).getByLabelText('2 set'), { target: { value: '' } });
+    await app.user.clear(card(1).getByLabelText('2 set'));
     expect((underConstruction(app).data!.day1 as TrainingDay).ex[0]).toEqual({ ...squats, sets: [999, 0] });
     expect(card(1).getByLabelText<HTMLInputElement>('2 set').value).toBe('0');
     expect(underConstruction(app).data!.day3).toEqual(lower);
@@ -121,7 +128,8 @@ describe('the program days list', () => {
   });
 
   it('shows a timed set as minutes and seconds and opens the time picker on it', async () => {
-    const app = await openList(split);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, split);
     await app.user.click(card(1).getByTestId('training-day-entry-1-toggle'));
     expect(card(1).getByTestId('training-day-set-1-0').textContent).toBe('01:00');
     await app.user.click(card(1).getByTestId('training-day-set-1-0'));
@@ -129,7 +137,8 @@ describe('the program days list', () => {
   });
 
   it('deletes an entry of one day after asking', async () => {
-    const app = await openList(programOf({ day1: upper, day2: { ...upper, descr: 'Upper B' } }));
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, programOf({ day1: upper, day2: { ...upper, descr: 'Upper B' } }));
     await app.user.click(card(2).getByTestId('training-day-entry-0-toggle'));
     await app.user.click(card(2).getByTestId('training-day-entry-0-delete'));
     expect(app.services.alert.current()?.title).toBe('Confirm exercise remove');
@@ -138,7 +147,8 @@ describe('the program days list', () => {
   });
 
   it('a one-time program shows no add buttons and no copy or delete, and titles its day by the program', async () => {
-    await openList(programOf({ day1: upper }, { length: 'one_time', sku: 'Quick' }));
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, programOf({ day1: upper }, { length: 'one_time', sku: 'Quick' }));
     expect(cardTitles()).toEqual(['Quick']);
     expect(screen.queryByTestId('days-add-rest')).toBeNull();
     expect(screen.queryByLabelText(/^Add training:/)).toBeNull();
@@ -146,7 +156,8 @@ describe('the program days list', () => {
   });
 
   it('asks before leaving; leaving goes to the home frame and keeps the program unsaved', async () => {
-    const app = await openList(split);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, split);
     app.go(() => void app.services.backButton.press());
     expect(app.services.alert.current()).toMatchObject({
       title: 'Exit constructor?',
@@ -162,7 +173,8 @@ describe('the program days list', () => {
 
 describe('the days list and the training-day editor', () => {
   it('"edit" opens the editor on that day; its save puts the day back and returns to the list', async () => {
-    const app = await openList(split);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, split);
     await app.user.click(card(3).getByText('edit'));
     expect(app.history.location.pathname).toBe('/training-day/3');
     await screen.findByTestId('page-ProgramDayEditorPage');
@@ -184,7 +196,8 @@ describe('the days list and the training-day editor', () => {
   });
 
   it('"add training" adds an empty day and opens the editor on it; leaving the editor drops the day', async () => {
-    const app = await openList(split);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, split);
     await app.user.click(screen.getByTestId('days-add-training'));
     expect(app.history.location.pathname).toBe('/training-day/4');
     expect(underConstruction(app).data!.day4).toEqual({ descr: '', ex: [] });
@@ -201,7 +214,8 @@ describe('the days list and the training-day editor', () => {
   });
 
   it('the editor refuses a day without a name or entries, and stays', async () => {
-    const app = await openList(programOf({ day1: upper, day2: { descr: '', ex: [] } }));
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, programOf({ day1: upper, day2: { descr: '', ex: [] } }));
     await app.user.click(card(2).getByText('edit'));
     await screen.findByTestId('page-ProgramDayEditorPage');
     await app.user.click(screen.getByTestId('training-day-save'));
@@ -210,7 +224,8 @@ describe('the days list and the training-day editor', () => {
   });
 
   it('a day path that names no training day draws the editor frame, and back leaves it', async () => {
-    const app = await openConstructorPage('/training-day/2', 'ProgramDayEditorPage', {
+    const app = renderApp({ storage: laterStart() });
+    await openConstructorPage(app, '/training-day/2', 'ProgramDayEditorPage', {
       customWorkout: split,
     });
     expect(screen.getByText('Constructor')).toBeTruthy();
@@ -231,7 +246,8 @@ describe('the save of the days list', () => {
     ],
     ['rest days only', { day1: { rest: true }, day2: { rest: true } }, 'You add only rest days!'],
   ])('refuses %s with a dialog that only its button closes', async (_case, data, title) => {
-    const app = await openList(programOf(data));
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, programOf(data));
     await save(app);
     expect(app.services.alert.current()).toEqual({
       title,
@@ -244,7 +260,8 @@ describe('the save of the days list', () => {
   });
 
   it('stores the program last, only then clears it and returns to the home frame', async () => {
-    const app = await openList(split);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, split);
     app.services.storage.hold();
     await save(app);
     expect(app.history.location.pathname).toBe('/add-training');
@@ -259,7 +276,8 @@ describe('the save of the days list', () => {
     ['takes the name of its only day', false, 'Upper'],
     ['keeps a title changed on the list', true, 'Upper body'],
   ])('a program of one training day %s', async (_case, rename, title) => {
-    const app = await openList(programOf({ day1: upper }));
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, programOf({ day1: upper }));
     if (rename) {
       await app.user.click(screen.getByLabelText('edit'));
       const field = await screen.findByTestId<HTMLInputElement>('rename-modal-field');
@@ -277,7 +295,10 @@ describe('the save of the days list', () => {
 
   it('starts the current program again at day 1 when it is the saved program', async () => {
     const current = { ...split, current_day: 3, w_day: 3, uid: 700 };
-    const app = await openList(split, { customWorkouts: [arms, split], currentProgram: current });
+    const app = renderApp({
+      storage: laterStart({ customWorkouts: [arms, split], currentProgram: current }),
+    });
+    await openList(app, split);
     app.go(() => {
       app.store.dispatch({ type: 'set_current_program', payload: current });
     });
@@ -292,7 +313,8 @@ describe('the save of the days list', () => {
   });
 
   it('stays with the program and says so when the list cannot be written', async () => {
-    const app = await openList(split);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, split);
     app.services.storage.failNext('setItem', new Error('disk full'), 'customWorkouts');
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await save(app);
@@ -308,7 +330,8 @@ describe('the save of the days list', () => {
 
 describe('the rename dialog', () => {
   it('keeps the last text typed after "Cancel", and the back button closes it', async () => {
-    const app = await openList(split);
+    const app = renderApp({ storage: laterStart({ customWorkouts: [arms] }) });
+    await openList(app, split);
     await app.user.click(screen.getByLabelText('edit'));
     const field = await screen.findByTestId<HTMLInputElement>('rename-modal-field');
     await app.user.type(field, ' B');
@@ -319,7 +342,8 @@ describe('the rename dialog', () => {
     app.go(() => void app.services.backButton.press());
     expect(app.services.alert.current()).toBeUndefined();
     await app.user.click(screen.getByLabelText('edit'));
-    fireEvent.change(await screen.findByTestId('rename-modal-field'), { target: { value: 'x'.repeat(41) } });
+    await app.user.click(await screen.findByTestId('rename-modal-field'));
+    await app.user.paste('x'.repeat(41));
     expect(screen.getByTestId<HTMLInputElement>('rename-modal-field').value).toBe('Split B');
   });
 });

@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import type { WorkoutHistoryEntry } from '@/domain/history';
 import type { ProgramRecord } from '@/domain/program';
+import { laterStart } from '@/testing/laterStart';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
-import { openConstructorPage } from './testing/constructorApp';
+import { openConstructorPage } from './testing/constructorSteps';
 
 const RUN = Date.UTC(2027, 0, 4, 9, 0, 0);
 
@@ -42,15 +44,15 @@ const training = (trainingDay: number | string, date: number, fields: Partial<Wo
     ...fields,
   }) as WorkoutHistoryEntry;
 
-const openProgress = (
+/** A later start with the current program and this history stored, besides other records. */
+const progressStart = (
   currentProgram: ProgramRecord | undefined,
   history: WorkoutHistoryEntry[] = [],
   stored = {},
-) =>
-  openConstructorPage('/program-days', 'ProgramDaysPage', {
-    stored: { workoutsHistory: history, ...(currentProgram ? { currentProgram } : {}), ...stored },
-    currentProgram,
-  });
+) => ({ storage: laterStart({ workoutsHistory: history, currentProgram, ...stored }) });
+
+const openProgress = (app: RenderedApp, currentProgram: ProgramRecord | undefined) =>
+  openConstructorPage(app, '/program-days', 'ProgramDaysPage', { currentProgram });
 
 const cards = () => screen.queryAllByTestId(/^progress-card-\d+$/);
 const cardOf = (day: number) => screen.getByTestId(`progress-card-${day}`);
@@ -58,7 +60,8 @@ const isButton = (day: number) => cardOf(day).getAttribute('role') === 'button';
 
 describe('the program progress page', () => {
   it('shows the days of the weeks in order by their names, rest on 2, 5 and 8', async () => {
-    await openProgress(split);
+    const app = renderApp(progressStart(split));
+    await openProgress(app, split);
     expect(screen.getByText('Program progress')).toBeTruthy();
     // The list draws the first of the twelve cards; the others follow as it scrolls.
     await waitFor(() => expect(cards().length).toBeGreaterThanOrEqual(8));
@@ -78,35 +81,41 @@ describe('the program progress page', () => {
       training_time: { totalTrainingTimeMs: 3_900_000, workTimeMs: 0, totalRestTimeMs: 0 },
     });
     const third = training('3', 6);
-    const app = await openProgress(split, [first, third]);
+    const app = renderApp(progressStart(split, [first, third]));
+    await openProgress(app, split);
     expect(cardOf(1).textContent).toBe('Upper04.01.202712K Kg320 kCal01h 05m');
     // A training without a time shows none; no calories show 0.
     expect(cardOf(3).textContent).toBe('Lower06.01.202712K Kg0 kCal');
-    fireEvent.click(cardOf(3));
+    await app.user.click(cardOf(3));
     expect(app.store.getState().training.pickedTraining).toEqual(third);
     expect(app.history.location.pathname).toBe('/training-info');
     await screen.findByTestId('page-TrainingInfoPage');
   });
 
   it('weighs in pounds under imperial units', async () => {
-    await openProgress(split, [training(1, 4)], { settings: { measurements: 2, cur_lang: 'en' } });
+    const app = renderApp(
+      progressStart(split, [training(1, 4)], { settings: { measurements: 2, cur_lang: 'en' } }),
+    );
+    await openProgress(app, split);
     expect(cardOf(1).textContent).toContain('12K lbs');
   });
 
   it('opens the preview of the next day on the program as it is', async () => {
-    const app = await openProgress(split, [training(1, 4)]);
+    const app = renderApp(progressStart(split, [training(1, 4)]));
+    await openProgress(app, split);
     expect(isButton(2)).toBe(false);
     expect(isButton(3)).toBe(false);
-    fireEvent.click(cardOf(4));
+    await app.user.click(cardOf(4));
     expect(app.store.getState().workout.reserveProgram).toEqual(split);
     expect(app.history.location.pathname).toBe('/training-preview');
   });
 
   it('leaves a skipped day without a tap and opens a future day on a reserve copy at that day', async () => {
-    const app = await openProgress(split, [training(1, 4)]);
+    const app = renderApp(progressStart(split, [training(1, 4)]));
+    await openProgress(app, split);
     expect(cardOf(3).textContent).toBe('Lower');
     expect(isButton(3)).toBe(false);
-    fireEvent.click(cardOf(7));
+    await app.user.click(cardOf(7));
     expect(app.store.getState().workout.reserveProgram).toEqual({ ...split, current_day: 7, w_day: 1 });
     expect(app.history.location.pathname).toBe('/training-preview/7');
     expect(app.store.getState().workout.current_program).toEqual(split);
@@ -122,7 +131,8 @@ describe('the program progress page', () => {
     });
     const other = training(3, 5, { uid: undefined, currentTrainingData: { descr: 'Legs', ex: [] } });
     const own = training(3, 6, { uid: undefined });
-    await openProgress(noRun, [free, other, own]);
+    const app = renderApp(progressStart(noRun, [free, other, own]));
+    await openProgress(app, noRun);
     expect(isButton(1)).toBe(true);
     // The program's own training shows its day as passed, without its details while it has no run id.
     expect(cardOf(3).textContent).toBe('Lower');
@@ -137,7 +147,8 @@ describe('the program progress page', () => {
         Array.from({ length: 7 }, (_, i) => [`day${i + 1}`, { descr: `Day ${i + 1} of the week`, ex: [] }]),
       ),
     };
-    await openProgress(long);
+    const app = renderApp(progressStart(long));
+    await openProgress(app, long);
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(cards().length).toBeLessThan(60);
     expect(screen.getByTestId('progress-card-1')).toBeTruthy();
@@ -155,7 +166,8 @@ describe('the program progress page', () => {
       uid: RUN,
     };
     const ofLegs = (date: number) => training('1', date, { currentTrainingData: { descr: 'Legs', ex: [] } });
-    await openProgress(legs, [ofLegs(4), training(1, 5), ofLegs(6)]);
+    const app = renderApp(progressStart(legs, [ofLegs(4), training(1, 5), ofLegs(6)]));
+    await openProgress(app, legs);
     expect(cards().map((card) => card.textContent?.slice(0, 14))).toEqual([
       'Legs04.01.2027',
       'Legs06.01.2027',
@@ -167,13 +179,15 @@ describe('the program progress page', () => {
     ['no current program', undefined],
     ['a program of the length "one_time" with several days', { ...split, length: 'one_time' }],
   ])('says there is nothing yet for %s', async (_case, program) => {
-    await openProgress(program);
+    const app = renderApp(progressStart(program));
+    await openProgress(app, program);
     expect(cards()).toHaveLength(0);
     expect(screen.getByText('Here is no info yet')).toBeTruthy();
   });
 
   it('goes back one screen on the back button', async () => {
-    const app = await openProgress(split);
+    const app = renderApp(progressStart(split));
+    await openProgress(app, split);
     app.go(() => void app.services.backButton.press());
     expect(app.history.location.pathname).toBe('/');
   });

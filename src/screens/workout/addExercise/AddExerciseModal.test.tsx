@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { useStorageActions } from '@/state/actions';
 import { useAppSelector } from '@/state/hooks';
 import type { RunningTraining } from '@/domain/training';
+import { renderApp } from '@/testing/renderApp';
 
-import { renderWorkoutPage } from '../testing/renderWorkoutPage';
+import { workoutPage } from '../testing/workoutRoutes';
 import { AddExerciseModal } from './AddExerciseModal';
 
 const threeEntries: RunningTraining = {
@@ -32,22 +33,23 @@ describe("the player's add-exercise modal", () => {
     ['the free training', { ex: [] }, true, 0, 0],
   ])(
     'from %s appends the entry, makes it current and shows the player',
-    (_, training, isFree, index, entryAt) => {
-      const { store, history } = renderWorkoutPage(
-        '/training',
-        {
-          training: {
-            current_training_data: training,
-            current_exercise: Math.max(training.ex.length - 1, 0),
-            current_set: 2,
-            trainingExEnabled: true,
+    async (_, training, isFree, index, entryAt) => {
+      const { store, history, user } = renderApp(
+        workoutPage(
+          '/training',
+          {
+            training: {
+              current_training_data: training,
+              current_exercise: Math.max(training.ex.length - 1, 0),
+              current_set: 2,
+              trainingExEnabled: true,
+            },
           },
-        },
-        {},
-        { '/training': makeHost(isFree) },
+          { routes: { '/training': makeHost(isFree) } },
+        ),
       );
-      fireEvent.change(screen.getByTestId('add-ex-name'), { target: { value: 'Sled push' } });
-      fireEvent.click(screen.getByTestId('add-ex-save'));
+      await user.type(screen.getByTestId('add-ex-name'), 'Sled push');
+      await user.click(screen.getByTestId('add-ex-save'));
 
       const state = store.getState().training;
       expect(state.current_training_data?.ex[entryAt]).toEqual({

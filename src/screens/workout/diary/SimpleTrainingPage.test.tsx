@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { RunningTraining } from '@/domain/training';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
-import { renderWorkoutPage } from '../testing/renderWorkoutPage';
+import { workoutPage } from '../testing/workoutRoutes';
 
 // The vector player needs a canvas, which the test DOM lacks.
 vi.mock('lottie-web', () => ({
@@ -26,28 +26,26 @@ const running: RunningTraining = {
   ],
 };
 
-function openDiary(training: RunningTraining = running, storage: Record<string, string> = {}) {
-  const page = renderWorkoutPage(
-    '/simple-training',
-    { training: { current_training_data: training } },
-    storage,
-  );
-  fireEvent.click(screen.getByTestId('diary-info-ok'));
-  return page;
-}
+/** The diary on the running training, with the stored records. */
+const diary = (training: RunningTraining = running, storage: Record<string, string> = {}) =>
+  workoutPage('/simple-training', { training: { current_training_data: training } }, { storage });
+
+/** Closes the hint the diary opens with. */
+const closeHint = (app: RenderedApp) => app.user.click(screen.getByTestId('diary-info-ok'));
 
 const inputValue = (testID: string) => screen.getByTestId<HTMLInputElement>(testID).value;
 
-const type = (testID: string, text: string) =>
-  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+const type = (app: RenderedApp, testID: string, text: string) => app.retype(screen.getByTestId(testID), text);
 
 describe('the diary form', () => {
   it('reads a decimal comma, keeps a cell on a text that is no number and stores on save', async () => {
-    const { store, history } = openDiary();
-    type('cell-0-1-weight', '62,5');
-    type('cell-0-0-weight', 'abc');
-    type('cell-0-0-rep', '1200');
-    fireEvent.click(screen.getByTestId('diary-save'));
+    const app = renderApp(diary());
+    const { store, history } = app;
+    await closeHint(app);
+    await type(app, 'cell-0-1-weight', '62,5');
+    await type(app, 'cell-0-0-weight', 'abc');
+    await type(app, 'cell-0-0-rep', '1200');
+    await app.user.click(screen.getByTestId('diary-save'));
 
     await waitFor(() => expect(history.location.pathname).toBe('/training-end'));
     const [first] = store.getState().training.current_training_data?.ex ?? [];
@@ -61,8 +59,10 @@ describe('the diary form', () => {
   });
 
   it('asks about unfilled values: "Fill" keeps the form, "OK" saves them as they are', async () => {
-    const { services, history, store } = openDiary();
-    fireEvent.click(screen.getByTestId('diary-save'));
+    const app = renderApp(diary());
+    const { services, history, store } = app;
+    await closeHint(app);
+    await app.user.click(screen.getByTestId('diary-save'));
     expect(services.alert.current()).toMatchObject({
       title: 'Data is empty',
       buttons: [{ text: 'Fill' }, { text: 'OK' }],
@@ -70,7 +70,7 @@ describe('the diary form', () => {
     services.alert.press('Fill');
     expect(history.location.pathname).toBe('/simple-training');
 
-    fireEvent.click(screen.getByTestId('diary-save'));
+    await app.user.click(screen.getByTestId('diary-save'));
     services.alert.press('OK');
     await waitFor(() => expect(history.location.pathname).toBe('/training-end'));
     expect(store.getState().training.current_training_data?.ex[0]).toMatchObject({
@@ -79,18 +79,22 @@ describe('the diary form', () => {
   });
 
   it('counts a training once however often save is tapped', async () => {
-    const { store, history } = openDiary();
-    type('cell-0-1-weight', '40');
-    fireEvent.click(screen.getByTestId('diary-save'));
-    fireEvent.click(screen.getByTestId('diary-save'));
+    // Two taps in a row, with no pause for the first one's save in between.
+    const app = renderApp({ ...diary(), user: { delay: null } });
+    const { store, history } = app;
+    await closeHint(app);
+    await type(app, 'cell-0-1-weight', '40');
+    await app.user.dblClick(screen.getByTestId('diary-save'));
     await waitFor(() => expect(history.location.pathname).toBe('/training-end'));
     expect(history.length).toBe(3);
     expect(store.getState().data.exerciseStats?.gym_shtangi_stoya?.history).toHaveLength(1);
   });
 
-  it('asks before leaving and drops nothing from the running training', () => {
-    const { services, history, store } = openDiary();
-    type('cell-0-1-weight', '50');
+  it('asks before leaving and drops nothing from the running training', async () => {
+    const app = renderApp(diary());
+    const { services, history, store } = app;
+    await closeHint(app);
+    await type(app, 'cell-0-1-weight', '50');
     services.backButton.press();
     expect(services.alert.current()).toMatchObject({
       title: 'Do you want exit from workout?',
@@ -134,13 +138,15 @@ describe('the rows of the diary form', () => {
     ['a weight member of a superset', 'offers', 'cell-2-0-1-weight'],
     ['a bodyweight member of a superset', 'offers no', 'cell-2-1-0-weight'],
     ['a dropset stage', 'offers', 'cell-3-0-1-weight'],
-  ])('%s %s weight cell', (_, offers, cell) => {
-    openDiary(kinds);
+  ])('%s %s weight cell', async (_, offers, cell) => {
+    const app = renderApp(diary(kinds));
+    await closeHint(app);
     expect(screen.queryByTestId(cell) !== null).toBe(offers === 'offers');
   });
 
-  it('captions supersets by round and dropsets by round and stage', () => {
-    openDiary(kinds);
+  it('captions supersets by round and dropsets by round and stage', async () => {
+    const app = renderApp(diary(kinds));
+    await closeHint(app);
     // Cells are inputs and add no text: what remains is the number, names, captions and labels.
     expect(screen.getByTestId('diary-entry-2').textContent).toBe('3.Curls1set2setWeiRDips1set2setR');
     expect(screen.getByTestId('diary-entry-3').textContent).toBe('4.Press1 setstep 1step 2weiR');
@@ -151,10 +157,11 @@ describe('the rows of the diary form', () => {
     ['998', '998'],
     ['', ''],
     ['0', ''],
-  ])('typing "%s" shows "%s" once the cell is left', (text, shown) => {
-    openDiary(kinds);
-    type('cell-0-0-rep', text);
-    fireEvent.blur(screen.getByTestId('cell-0-0-rep'));
+  ])('typing "%s" shows "%s" once the cell is left', async (text, shown) => {
+    const app = renderApp(diary(kinds));
+    await closeHint(app);
+    await type(app, 'cell-0-0-rep', text);
+    await app.user.click(document.body);
     expect(inputValue('cell-0-0-rep')).toBe(shown);
     expect(screen.getByTestId('cell-0-0-rep').getAttribute('placeholder')).toBe('-');
   });
@@ -162,21 +169,27 @@ describe('the rows of the diary form', () => {
 
 describe('the diary hint', () => {
   it('takes the first back press itself; the next one asks the exit question', () => {
-    const { services, go } = renderWorkoutPage('/simple-training', {
-      training: { current_training_data: running },
-    });
+    const app = renderApp(
+      workoutPage('/simple-training', {
+        training: { current_training_data: running },
+      }),
+    );
+    const { services } = app;
     expect(screen.getByTestId('diary-info-modal')).toBeTruthy();
-    go(() => void services.backButton.press());
+    app.go(() => void services.backButton.press());
     expect(services.alert.shown).toEqual([]);
-    go(() => void services.backButton.press());
+    app.go(() => void services.backButton.press());
     expect(services.alert.current()?.title).toBe('Do you want exit from workout?');
   });
 
   it('"Don\'t show" hides it for good', async () => {
-    const { services, store } = renderWorkoutPage('/simple-training', {
-      training: { current_training_data: running },
-    });
-    fireEvent.click(screen.getByTestId('diary-info-never'));
+    const app = renderApp(
+      workoutPage('/simple-training', {
+        training: { current_training_data: running },
+      }),
+    );
+    const { services, store } = app;
+    await app.user.click(screen.getByTestId('diary-info-never'));
     await waitFor(() => expect(store.getState().training.infoModalEnabled).toBe(false));
     expect(services.storage.data.get('trainingModalInfo')).toBe('false');
     expect(screen.queryByTestId('diary-info-modal')).toBeNull();
@@ -184,14 +197,16 @@ describe('the diary hint', () => {
 });
 
 describe('adding an exercise in the diary', () => {
-  it('appends the new entry at the end and keeps what was typed', () => {
-    const { store } = openDiary();
-    type('cell-0-1-weight', '45');
-    fireEvent.click(screen.getByTestId('diary-add-exercise'));
-    type('add-ex-name', 'Farmer walk');
-    fireEvent.click(screen.getByTestId('icon-with-text-type_bodyweight'));
-    type('add-ex-set-input-0', '15');
-    fireEvent.click(screen.getByTestId('add-ex-save'));
+  it('appends the new entry at the end and keeps what was typed', async () => {
+    const app = renderApp(diary());
+    const { store } = app;
+    await closeHint(app);
+    await type(app, 'cell-0-1-weight', '45');
+    await app.user.click(screen.getByTestId('diary-add-exercise'));
+    await type(app, 'add-ex-name', 'Farmer walk');
+    await app.user.click(screen.getByTestId('icon-with-text-type_bodyweight'));
+    await type(app, 'add-ex-set-input-0', '15');
+    await app.user.click(screen.getByTestId('add-ex-save'));
 
     expect(store.getState().training.current_training_data?.ex[2]).toEqual({
       name: 'Farmer walk',
@@ -203,14 +218,16 @@ describe('adding an exercise in the diary', () => {
     expect(inputValue('cell-0-1-weight')).toBe('45');
   });
 
-  it('reopens on the picked exercise after the trip to the exercise list', () => {
-    const { store, history, go } = openDiary();
-    fireEvent.click(screen.getByTestId('diary-add-exercise'));
-    fireEvent.click(screen.getByTestId('add-ex-library'));
+  it('reopens on the picked exercise after the trip to the exercise list', async () => {
+    const app = renderApp(diary());
+    const { store, history } = app;
+    await closeHint(app);
+    await app.user.click(screen.getByTestId('diary-add-exercise'));
+    await app.user.click(screen.getByTestId('add-ex-library'));
     expect(history.location.pathname).toBe('/ex-list');
     expect(store.getState().data.customExPick).toBe(true);
 
-    go(() => {
+    app.go(() => {
       store.dispatch({ type: 'set_picked_ex_name', payload: 'planka' });
       history.goBack();
     });
@@ -219,7 +236,7 @@ describe('adding an exercise in the diary', () => {
     expect(screen.getByTestId('add-ex-set-0').textContent).toContain('01:00');
     // The hint stays away while the pick is pending, and once the pick is used.
     expect(screen.queryByTestId('diary-info-modal')).toBeNull();
-    fireEvent.click(screen.getByTestId('add-ex-save'));
+    await app.user.click(screen.getByTestId('add-ex-save'));
     expect(store.getState().data.pickedExName).toBe('');
     expect(store.getState().training.current_training_data?.ex[2]).toMatchObject({
       name: 'planka',
@@ -231,21 +248,23 @@ describe('adding an exercise in the diary', () => {
 
 describe('refusals of the add-exercise modal', () => {
   it.each([
-    ['without an exercise', () => {}, 'Exercise not picked', 'OK'],
+    ['without an exercise', async () => {}, 'Exercise not picked', 'OK'],
     [
       'without a set',
-      () => {
-        type('add-ex-name', 'Farmer walk');
-        fireEvent.click(screen.getByLabelText('Delete: 1 set'));
+      async (app: RenderedApp) => {
+        await type(app, 'add-ex-name', 'Farmer walk');
+        await app.user.click(screen.getByLabelText('Delete: 1 set'));
       },
       'Fill sets',
       'Ok',
     ],
-  ])('saving %s is refused and nothing is added', (_, prepare, title, button) => {
-    const { services, store } = openDiary();
-    fireEvent.click(screen.getByTestId('diary-add-exercise'));
-    prepare();
-    fireEvent.click(screen.getByTestId('add-ex-save'));
+  ])('saving %s is refused and nothing is added', async (_, prepare, title, button) => {
+    const app = renderApp(diary());
+    const { services, store } = app;
+    await closeHint(app);
+    await app.user.click(screen.getByTestId('diary-add-exercise'));
+    await prepare(app);
+    await app.user.click(screen.getByTestId('add-ex-save'));
     expect(services.alert.current()).toEqual({
       title,
       message: undefined,
@@ -255,13 +274,15 @@ describe('refusals of the add-exercise modal', () => {
     expect(store.getState().training.current_training_data?.ex).toHaveLength(2);
   });
 
-  it('refuses an eleventh set and holds a typed set to 999', () => {
-    const { services } = openDiary();
-    fireEvent.click(screen.getByTestId('diary-add-exercise'));
-    type('add-ex-set-input-0', '1500');
+  it('refuses an eleventh set and holds a typed set to 999', async () => {
+    const app = renderApp(diary());
+    const { services } = app;
+    await closeHint(app);
+    await app.user.click(screen.getByTestId('diary-add-exercise'));
+    await type(app, 'add-ex-set-input-0', '1500');
     expect(inputValue('add-ex-set-input-0')).toBe('999');
-    for (let i = 0; i < 9; i += 1) fireEvent.click(screen.getByTestId('add-ex-add-set'));
-    fireEvent.click(screen.getByTestId('add-ex-add-set'));
+    for (let i = 0; i < 9; i += 1) await app.user.click(screen.getByTestId('add-ex-add-set'));
+    await app.user.click(screen.getByTestId('add-ex-add-set'));
     expect(services.alert.current()).toEqual({
       title: 'Too much sets',
       message: undefined,
@@ -271,20 +292,24 @@ describe('refusals of the add-exercise modal', () => {
     expect(screen.getAllByTestId(/^add-ex-set-input-/)).toHaveLength(10);
   });
 
-  it('keeps the form when closed without saving', () => {
-    const { store } = openDiary();
-    fireEvent.click(screen.getByTestId('diary-add-exercise'));
-    type('add-ex-name', 'Sled push');
-    fireEvent.click(screen.getAllByLabelText('Back').at(-1)!);
+  it('keeps the form when closed without saving', async () => {
+    const app = renderApp(diary());
+    const { store } = app;
+    await closeHint(app);
+    await app.user.click(screen.getByTestId('diary-add-exercise'));
+    await type(app, 'add-ex-name', 'Sled push');
+    await app.user.click(screen.getAllByLabelText('Back').at(-1)!);
     expect(store.getState().training.trainingExEnabled).toBe(false);
-    fireEvent.click(screen.getByTestId('diary-add-exercise'));
-    expect(inputValue('add-ex-name')).toBe('Sled push');
+    await app.user.click(screen.getByTestId('diary-add-exercise'));
+    // The tap on back left the name field, which shows the typed name as the chosen exercise.
+    expect(screen.getByTestId('add-ex-chosen').textContent).toContain('Sled push');
   });
 });
 
 describe('the diary by keyboard', () => {
-  it('names each cell by its exercise, set and value', () => {
-    openDiary();
+  it('names each cell by its exercise, set and value', async () => {
+    const app = renderApp(diary());
+    await closeHint(app);
     const names = screen.getAllByRole('textbox').map((cell) => cell.getAttribute('aria-label'));
     expect(names).toEqual([
       'Standing Military Press, 1 set, reps',
@@ -296,11 +321,15 @@ describe('the diary by keyboard', () => {
   });
 
   it('reaches the save by Tab from the last cell, though the footer hides while a cell is edited', async () => {
-    const { history } = openDiary({
-      ...running,
-      ex: [{ name: 'My plank', type: 'time', sets: [{ rep: 60 }] }],
-    });
-    const user = userEvent.setup();
+    const app = renderApp(
+      diary({
+        ...running,
+        ex: [{ name: 'My plank', type: 'time', sets: [{ rep: 60 }] }],
+      }),
+    );
+    const { history } = app;
+    await closeHint(app);
+    const { user } = app;
     screen.getByTestId('cell-0-0-rep').focus();
     await user.tab();
     expect(document.activeElement).toBe(screen.getByTestId('diary-add-exercise'));

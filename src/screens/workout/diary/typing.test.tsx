@@ -1,10 +1,11 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { RunningTraining } from '@/domain/training';
 import { exerciseName } from '@/i18n/exerciseName';
+import { renderApp } from '@/testing/renderApp';
 
-import { renderWorkoutPage } from '../testing/renderWorkoutPage';
+import { workoutPage } from '../testing/workoutRoutes';
 
 // Every drawn entry names its exercise, in its title and in each cell's label: the calls count
 // the entries drawn.
@@ -30,14 +31,17 @@ const trainingOf = (count: number): RunningTraining => ({
 });
 
 /** The exercise names drawn while one key is typed into the first entry of a form of `count` entries. */
-function namesDrawnByOneKey(count: number) {
-  renderWorkoutPage('/simple-training', {
-    training: { current_training_data: trainingOf(count), infoModalEnabled: false },
-  });
+async function namesDrawnByOneKey(count: number) {
+  const { user } = renderApp(
+    workoutPage('/simple-training', {
+      training: { current_training_data: trainingOf(count), infoModalEnabled: false },
+    }),
+  );
   const cell = screen.getByTestId<HTMLInputElement>('cell-0-1-weight');
-  fireEvent.focus(cell);
+  await user.click(cell);
   vi.mocked(exerciseName).mockClear();
-  fireEvent.change(cell, { target: { value: '42' } });
+  // The "0" of "40" selected and typed over.
+  await user.type(cell, '2', { skipClick: true, initialSelectionStart: 1, initialSelectionEnd: 2 });
   const drawn = vi.mocked(exerciseName).mock.calls.length;
   expect(cell.value).toBe('42');
   // A later entry still shows its own values.
@@ -47,9 +51,9 @@ function namesDrawnByOneKey(count: number) {
 }
 
 describe('typing into the diary form', () => {
-  it('draws again only the entry a key changed, however long the form', () => {
-    const short = namesDrawnByOneKey(2);
-    const long = namesDrawnByOneKey(30);
+  it('draws again only the entry a key changed, however long the form', async () => {
+    const short = await namesDrawnByOneKey(2);
+    const long = await namesDrawnByOneKey(30);
     expect(short).toBeGreaterThan(0);
     expect(long).toBe(short);
   });

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { renderKit } from '@/kit/testing/renderKit';
+import { renderApp } from '@/testing/renderApp';
 import type { TrainingEntry } from '@/domain/training';
 
 import { TrainingData } from './TrainingData';
@@ -12,7 +12,9 @@ const columns = () => screen.getAllByTestId(/^summary-/).map((column) => column.
 
 describe('the summary panel of a stored training', () => {
   it('shows the four totals only when the training has no photo', () => {
-    renderKit(<TrainingData ex={ex} totalWeight={500} photo={null} measure={1} summaryType="info" />);
+    renderApp({
+      ui: <TrainingData ex={ex} totalWeight={500} photo={null} measure={1} summaryType="info" />,
+    });
     expect(columns()).toEqual([
       'summary-training_weight',
       'summary-exercices_header',
@@ -23,16 +25,25 @@ describe('the summary panel of a stored training', () => {
     expect(screen.queryByRole('img')).toBeNull();
   });
 
-  it('opens its photo full size from the thumbnail until Close; the back button leaves it open', () => {
-    const { services } = renderKit(
-      <TrainingData ex={ex} totalWeight={500} photo={{ uri: 'blob:photo' }} measure={1} summaryType="info" />,
-    );
+  it('opens its photo full size from the thumbnail until Close; the back button leaves it open', async () => {
+    const app = renderApp({
+      ui: (
+        <TrainingData
+          ex={ex}
+          totalWeight={500}
+          photo={{ uri: 'blob:photo' }}
+          measure={1}
+          summaryType="info"
+        />
+      ),
+    });
+    const { services } = app;
     expect(screen.queryByTestId('training-photo-picker')).toBeNull();
-    fireEvent.click(screen.getByTestId('training-photo-thumbnail'));
+    await app.user.click(screen.getByTestId('training-photo-thumbnail'));
     expect(screen.getByText('Photo')).toBeTruthy();
     expect(services.backButton.press()).toBe(true);
     expect(screen.getByText('Photo')).toBeTruthy();
-    fireEvent.click(screen.getByText('Close'));
+    await app.user.click(screen.getByText('Close'));
     // Closed, the modal no longer holds the back button.
     expect(services.backButton.press()).toBe(false);
   });

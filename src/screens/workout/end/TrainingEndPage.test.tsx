@@ -1,12 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { FAKE_JPEG } from '@/platform/snapshot/fake';
 import type { WorkoutHistoryEntry } from '@/domain/history';
 import type { RunningTraining } from '@/domain/training';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
-import { renderWorkoutPage } from '../testing/renderWorkoutPage';
+import { workoutPage } from '../testing/workoutRoutes';
 import { captureLog } from '@/state/testing/testBed';
 
 const logged = captureLog();
@@ -33,20 +33,22 @@ const earlier: WorkoutHistoryEntry = {
   currentTrainingData: { ex: [] },
 };
 
-async function openEnd(history: WorkoutHistoryEntry[] = [earlier]) {
-  const page = renderWorkoutPage('/training-end', {
+/** The end page of the running training, over this history. */
+const trainingEnd = (history: WorkoutHistoryEntry[] = [earlier]) =>
+  workoutPage('/training-end', {
     training: { current_training_data: running },
     workout: { current_program: program, workouts_history: history },
   });
-  await waitFor(() =>
-    expect(page.store.getState().workout.workouts_history).toHaveLength(history.length + 1),
-  );
-  return page;
-}
+
+/** Waits for the page to record the training: the history then holds `length` entries. */
+const recorded = (app: RenderedApp, length = 2) =>
+  waitFor(() => expect(app.store.getState().workout.workouts_history).toHaveLength(length));
 
 describe('the training end', () => {
   it('shows the totals and name, and ignores the back button', async () => {
-    const { services, history } = await openEnd();
+    const app = renderApp(trainingEnd());
+    await recorded(app);
+    const { services, history } = app;
     expect(screen.getByTestId('training-end-title').textContent).toBe('You did workout - Legs');
     expect(screen.getByTestId('summary-training_weight').textContent).toContain('0.5');
     services.backButton.press();
@@ -54,10 +56,14 @@ describe('the training end', () => {
   });
 
   it('OK writes the comment into this training, clears the photo and returns to the first screen', async () => {
-    const { store, history, services } = await openEnd();
+    const app = renderApp(trainingEnd());
+    await recorded(app);
+    const { store, history, services } = app;
     store.dispatch({ type: 'add_photo', payload: { uri: 'blob:photo' } });
-    fireEvent.change(screen.getByTestId('training-comment'), { target: { value: 'Heavy' } });
-    fireEvent.click(screen.getByTestId('training-end-ok'));
+    // The finishing overlay holds the screen, and the keyboard, for its first 2.5 s.
+    app.go(() => services.clock.advance(2500));
+    await app.retype(screen.getByTestId('training-comment'), 'Heavy');
+    await app.user.click(screen.getByTestId('training-end-ok'));
 
     await waitFor(() => expect(history.location.pathname).toBe('/'));
     expect(store.getState().workout.workouts_history?.[1]?.comment).toBe('Heavy');
@@ -74,9 +80,11 @@ describe('the training end', () => {
     ['a failing', new Error('camera busy'), null],
     ['a picked', { uri: 'data:image/jpeg;base64,AA' }, { uri: 'data:image/jpeg;base64,AA' }],
   ])('%s photo pick leaves the photo %j', async (_, outcome, photo) => {
-    const { store, services } = await openEnd();
+    const app = renderApp(trainingEnd());
+    await recorded(app);
+    const { store, services } = app;
     services.imagePicker.nextPick(outcome);
-    fireEvent.click(screen.getByTestId('training-photo-picker'));
+    await app.user.click(screen.getByTestId('training-photo-picker'));
     await waitFor(() =>
       expect(services.imagePicker.requests).toEqual([{ quality: 1, waitUntilSaved: true }]),
     );
@@ -85,28 +93,31 @@ describe('the training end', () => {
   });
 
   it('OK without notes leaves the stored entry as it was', async () => {
-    const { store } = await openEnd([]);
+    const app = renderApp(trainingEnd([]));
+    await recorded(app, 1);
+    const { store } = app;
     const stored = store.getState().workout.workouts_history;
-    fireEvent.click(screen.getByTestId('training-end-ok'));
+    await app.user.click(screen.getByTestId('training-end-ok'));
     expect(store.getState().workout.workouts_history).toBe(stored);
     expect(store.getState().settings.rateStatus).toBeNull();
   });
 });
 
 describe('the share picture', () => {
-  async function openShare() {
-    const page = await openEnd();
-    fireEvent.click(screen.getByLabelText('Share'));
-    expect(page.store.getState().share.shareModal).toBe(true);
-    return page;
+  async function openShare(app: RenderedApp) {
+    await recorded(app);
+    await app.user.click(screen.getByLabelText('Share'));
+    expect(app.store.getState().share.shareModal).toBe(true);
   }
 
   it('offers a JPEG snapshot of the picture with its fixed texts', async () => {
-    const { services, go } = await openShare();
-    fireEvent.click(screen.getByTestId('share-send'));
+    const app = renderApp(trainingEnd());
+    await openShare(app);
+    const { services } = app;
+    await app.user.click(screen.getByTestId('share-send'));
     await waitFor(() => expect(services.snapshot.captures.map((capture) => capture.quality)).toEqual([1]));
     expect(services.snapshot.captures[0]?.view).toBeTruthy();
-    go(() => services.clock.advance(0));
+    app.go(() => services.clock.advance(0));
     await waitFor(() => expect(services.share.opened).toHaveLength(1));
     const [shared] = services.share.opened;
     expect(shared).toMatchObject({ url: FAKE_JPEG, title: 'DURSAVO App' });
@@ -114,31 +125,37 @@ describe('the share picture', () => {
   });
 
   it('shares nothing when the snapshot fails', async () => {
-    const { services, go } = await openShare();
+    const app = renderApp(trainingEnd());
+    await openShare(app);
+    const { services } = app;
     services.snapshot.nextCapture(new Error('no view'));
-    fireEvent.click(screen.getByTestId('share-send'));
+    await app.user.click(screen.getByTestId('share-send'));
     await waitFor(() => expect(services.snapshot.captures).toHaveLength(1));
-    go(() => services.clock.advance(10));
+    app.go(() => services.clock.advance(10));
     expect(services.share.opened).toEqual([]);
     expect(logged()).toEqual(['Oops, snapshot failed Error: no view']);
   });
 
   it('switches its photo buttons with the photo', async () => {
-    const { services } = await openShare();
+    const app = renderApp(trainingEnd());
+    await openShare(app);
+    const { services } = app;
     services.imagePicker.nextPick({ uri: 'blob:new' });
-    fireEvent.click(screen.getByText('Add photo'));
+    await app.user.click(screen.getByText('Add photo'));
     await waitFor(() => expect(screen.getByText('Remove photo')).toBeTruthy());
-    fireEvent.click(screen.getByText('Remove photo'));
+    await app.user.click(screen.getByText('Remove photo'));
     await waitFor(() => expect(screen.getByText('Add photo')).toBeTruthy());
   });
 });
 
 describe('the training end by keyboard', () => {
   it('names its icon buttons and reaches OK by Tab from the comment', async () => {
-    const { history, services, go } = await openEnd();
-    const user = userEvent.setup();
+    const app = renderApp(trainingEnd());
+    await recorded(app);
+    const { history, services } = app;
+    const { user } = app;
     // The finishing overlay holds the screen for its first 2.5 s.
-    go(() => services.clock.advance(2500));
+    app.go(() => services.clock.advance(2500));
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(screen.getByTestId('training-photo-picker').getAttribute('aria-label')).toBe('Add photo');
     screen.getByTestId('training-comment').focus();

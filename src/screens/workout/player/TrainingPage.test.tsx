@@ -1,14 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { placeholderPage } from '@/app/Placeholder';
 import type { RunningTraining } from '@/domain/training';
 import { settingsDefaults } from '@/state/slices/settings';
 import { storedKeys } from '@/state/testing/testBed';
-import { renderApp } from '@/testing/renderApp';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
-import { renderWorkoutPage } from '../testing/renderWorkoutPage';
+import { workoutPage } from '../testing/workoutRoutes';
 import { TrainingPage } from './TrainingPage';
 
 const running: RunningTraining = {
@@ -21,26 +20,27 @@ const running: RunningTraining = {
 
 const settings = { ...settingsDefaults, cur_lang: 'en', rest_timer_set: 30, rest_timer_ex: 60 };
 
-function openPlayer(training: RunningTraining = running, extraSettings: Partial<typeof settings> = {}) {
-  const page = renderWorkoutPage(
+/** The player on the running training of a custom program. */
+const player = (training: RunningTraining = running, extraSettings: Partial<typeof settings> = {}) =>
+  workoutPage(
     '/training',
     {
       training: { current_training_data: training },
       settings: { ...settings, ...extraSettings },
       workout: { current_program: { sku: 'My split', custom: true } },
     },
-    {},
-    { '/training': TrainingPage, '/training-end': placeholderPage('TrainingEndPage') },
+    { routes: { '/training': TrainingPage, '/training-end': placeholderPage('TrainingEndPage') } },
   );
-  const seconds = (count: number) => act(() => page.services.clock.advance(count * 1000));
-  return { ...page, seconds, user: userEvent.setup() };
-}
+
+/** Lets the player's clock run for `count` seconds. */
+const seconds = (app: RenderedApp, count: number) => app.go(() => app.services.clock.advance(count * 1000));
 
 const text = (testID: string) => screen.getByTestId(testID).textContent;
 
 describe('the player screen', () => {
   it('shows the set to do, then the rest after it with the set done and the next entry', async () => {
-    const { user, seconds } = openPlayer();
+    const app = renderApp(player());
+    const { user } = app;
     expect(screen.getByText("Let's go!")).toBeTruthy();
     expect(text('counter-sets')).toBe('Set: 1/2');
     expect(text('counter-exercises')).toBe('Exercise: 1/2');
@@ -49,34 +49,37 @@ describe('the player screen', () => {
     expect(text('player-weight')).toBe('weight');
 
     await user.click(screen.getByTestId('player-footer-main'));
-    seconds(0);
+    seconds(app, 0);
     expect(screen.getByText('Rest. You did exercise:')).toBeTruthy();
     expect(text('player-countdown')).toBe('00:30');
     expect(text('player-footer-left')).toBe('STOP');
     expect(screen.queryByTestId('next-ex-info')).toBeNull();
-    seconds(10);
+    seconds(app, 10);
     expect(text('player-countdown')).toBe('00:20');
 
     await user.click(screen.getByTestId('player-footer-left'));
-    seconds(0);
+    seconds(app, 0);
     expect(text('counter-sets')).toBe('Set: 2/2');
     await user.click(screen.getByTestId('player-footer-main'));
-    seconds(0);
+    seconds(app, 0);
     expect(within(screen.getByTestId('next-ex-info')).getByText('Dips')).toBeTruthy();
     expect(within(screen.getByTestId('next-ex-info')).getByText('x12')).toBeTruthy();
     expect(text('player-countdown')).toBe('01:00');
   });
 
   it('edits a set: typing is held to the caps, and the first weight fills every set', async () => {
-    const { user, store } = openPlayer();
+    const app = renderApp(player());
+    const { user, store } = app;
     await user.click(screen.getByTestId('player-set-values'));
     const weight = screen.getByTestId<HTMLInputElement>('player-weight-input');
-    fireEvent.change(weight, { target: { value: '520' } });
+    await app.retype(weight, '520');
     expect(weight.value).toBe('499');
-    fireEvent.change(weight, { target: { value: '-3' } });
+    await app.retype(weight, '-3');
     expect(weight.value).toBe('499');
-    fireEvent.change(weight, { target: { value: '42.5' } });
-    fireEvent.change(screen.getByTestId('player-rep-input'), { target: { value: '1200' } });
+    // Pasted over the weight: the field shows the number it holds, so a point typed last does not stay.
+    await user.tripleClick(weight);
+    await user.paste('42.5');
+    await app.retype(screen.getByTestId('player-rep-input'), '1200');
     expect(screen.getByTestId<HTMLInputElement>('player-rep-input').value).toBe('999');
     await user.click(screen.getByTestId('player-apply'));
     expect(store.getState().training.current_training_data?.ex[0]).toMatchObject({
@@ -89,7 +92,8 @@ describe('the player screen', () => {
   });
 
   it('closes an open edit on the cancel icon without asking, and asks otherwise', async () => {
-    const { user, services } = openPlayer();
+    const app = renderApp(player());
+    const { user, services } = app;
     await user.click(screen.getByTestId('player-set-values'));
     await user.click(screen.getByRole('button', { name: 'cancel' }));
     expect(screen.queryByTestId('player-rep-input')).toBeNull();
@@ -103,21 +107,23 @@ describe('the player screen', () => {
   });
 
   it('leaves on exit from the first entry, and stops counting', async () => {
-    const { user, services, history, store, seconds } = openPlayer();
+    const app = renderApp(player());
+    const { user, services, history, store } = app;
     await user.click(screen.getByTestId('player-footer-main'));
-    seconds(3);
+    seconds(app, 3);
     await user.click(screen.getByRole('button', { name: 'cancel' }));
     act(() => services.alert.press('Exit'));
     await waitFor(() => expect(history.location.pathname).toBe('/'));
     const left = store.getState().training.cur_rest_time;
-    seconds(5);
+    seconds(app, 5);
     expect(store.getState().training.cur_rest_time).toBe(left);
     expect(services.keepAwake.active).toBe(false);
   });
 
   it('ends at OK of the end view into the training end, with the times stored', async () => {
-    const { user, history, store, seconds } = openPlayer({ ex: [running.ex[1]!] });
-    seconds(40);
+    const app = renderApp(player({ ex: [running.ex[1]!] }));
+    const { user, history, store } = app;
+    seconds(app, 40);
     await user.click(screen.getByTestId('player-footer-main'));
     expect(screen.getByText('Rest. You did exercise:')).toBeTruthy();
     expect(screen.getByTestId('player-add-exercise').textContent).toBe('ADD EXERCISE');
@@ -132,7 +138,8 @@ describe('the player screen', () => {
 describe("the player's modals", () => {
   it('opens the exercise list from the counter, where a later entry moves down', async () => {
     const three: RunningTraining = { ex: [...running.ex, { name: 'Rows', sets: [{ rep: 10 }] }] };
-    const { user, store } = openPlayer(three);
+    const app = renderApp(player(three));
+    const { user, store } = app;
     await user.click(screen.getByTestId('counter-exercises'));
     const list = screen.getByTestId('progress-data-modal');
     expect(within(list).getByTestId('progress-entry-0').textContent).toContain('1. Standing Military Press');
@@ -148,14 +155,16 @@ describe("the player's modals", () => {
   });
 
   it('lists the sets of the current entry', async () => {
-    const { user } = openPlayer();
+    const app = renderApp(player());
+    const { user } = app;
     await user.click(screen.getByTestId('counter-sets'));
     const sets = screen.getByTestId('sets-progress-modal');
     expect(within(sets).getByTestId('progress-set-0').textContent).toBe('1. Setrep. 100 Kg');
   });
 
   it('changes the settings at once and stores them on OK', async () => {
-    const { user, store, services } = openPlayer();
+    const app = renderApp(player());
+    const { user, store, services } = app;
     await user.click(screen.getByRole('button', { name: 'sliders' }));
     const modal = screen.getByTestId('training-settings-modal');
     expect(within(modal).queryByText('Time for set')).toBeNull();
@@ -171,12 +180,13 @@ describe("the player's modals", () => {
   });
 
   it('opens the timer only while no countdown runs, and counts it down on its own', async () => {
-    const { user, seconds } = openPlayer();
+    const app = renderApp(player());
+    const { user } = app;
     await user.click(screen.getByRole('button', { name: 'timer' }));
     const timer = screen.getByTestId('metronome-modal');
     expect(within(timer).getByTestId('metronome-countdown').textContent).toBe('02:00');
     await user.click(within(timer).getByTestId('metronome-start'));
-    seconds(3);
+    seconds(app, 3);
     expect(within(timer).getByTestId('metronome-countdown').textContent).toBe('01:57');
     expect(within(timer).getByTestId('metronome-start').textContent).toBe('Pause');
   });
@@ -194,13 +204,13 @@ describe('a training cut short by a reload', () => {
       },
       reserveProgram: { sku: 'My split', custom: true, uid: 3 },
     };
-    const { history, services, go } = renderApp(
-      storedKeys({
+    const { history, services, go } = renderApp({
+      storage: storedKeys({
         settings: { ...settings, temp: true },
         reserveTraining: copy,
         currentProgram: copy.reserveProgram,
       }),
-    );
+    });
     await waitFor(() => expect(services.alert.current()?.title).toBe('Continue training'));
     go(() => services.alert.press('Continue'));
     await waitFor(() => expect(history.location.pathname).toBe('/training'));

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import type { ProgramRecord } from '@/domain/program';
 import type { ExerciseStats } from '@/domain/stats';
+import { renderApp, type RenderedApp } from '@/testing/renderApp';
 
-import { renderPreview, type PreviewOptions } from './testing/renderPreview';
+import { previewOf, type PreviewOptions } from './testing/previewRoutes';
 
 const PRESS = 'gym_shtangi_stoya';
 const trained: ExerciseStats = { [PRESS]: { best: 60, history: [{ weight: 60, reps: 8, date: 2 }] } };
@@ -37,19 +38,19 @@ const arms: ProgramRecord = {
   current_day: '1',
 };
 
-const start = () => fireEvent.click(screen.getByTestId('preview-start'));
+const start = (app: RenderedApp) => app.user.click(screen.getByTestId('preview-start'));
 
-function preview(
+/** The preview of these programs, the press trained before. */
+const preview = (
   workout: Partial<Record<'current_program' | 'reserveProgram' | 'oneTimeTraining', ProgramRecord>>,
   options?: PreviewOptions,
-) {
-  return renderPreview({ workout, data: { exerciseStats: trained } }, options);
-}
+) => previewOf({ workout, data: { exerciseStats: trained } }, options);
 
 describe('the start', () => {
-  it('with every weight shown goes straight into the diary with the day as the running training', () => {
-    const { store, history, services } = preview({ current_program: split });
-    start();
+  it('with every weight shown goes straight into the diary with the day as the running training', async () => {
+    const app = renderApp(preview({ current_program: split }));
+    const { store, history, services } = app;
+    await start(app);
     expect(services.alert.current()).toBeUndefined();
     expect(history.location.pathname).toBe('/simple-training');
     expect(store.getState().training.current_training_data).toEqual({
@@ -70,13 +71,16 @@ describe('the start', () => {
   });
 
   it('of a later day makes the program page’s copy the current program, stored, and clears it', async () => {
-    const { store, history, services } = preview(
-      { current_program: split, reserveProgram: laterDay },
-      { entries: ['/', '/program-days', '/training-preview/2'] },
+    const app = renderApp(
+      preview(
+        { current_program: split, reserveProgram: laterDay },
+        { entries: ['/', '/program-days', '/training-preview/2'] },
+      ),
     );
+    const { store, history, services } = app;
     // The first weight typed fills both sets: nothing is asked.
-    fireEvent.change(screen.getByTestId('preview-weight-0-0'), { target: { value: '30' } });
-    start();
+    await app.retype(screen.getByTestId('preview-weight-0-0'), '30');
+    await start(app);
     await waitFor(() => expect(history.location.pathname).toBe('/simple-training'));
     expect(store.getState().workout.current_program).toEqual(laterDay);
     expect(JSON.parse(services.storage.data.get('currentProgram')!)).toEqual(laterDay);
@@ -100,8 +104,9 @@ describe('the start', () => {
     ['/training-preview', ['You not fill weight for exercises.']],
     ['/training-preview/2', ['You not fill weight for exercises.', 'Do you want to start this day? ']],
   ])('with a weight missing on %s asks %j before it starts', async (path, titles) => {
-    const { history, services } = preview({ current_program: laterDay }, { entries: ['/', path] });
-    start();
+    const app = renderApp(preview({ current_program: laterDay }, { entries: ['/', path] }));
+    const { history, services } = app;
+    await start(app);
     for (const title of titles) {
       expect(services.alert.current()?.title).toBe(title);
       services.alert.press("Let's go");
@@ -110,19 +115,17 @@ describe('the start', () => {
     expect(services.alert.shown.map((alert) => alert.title)).toEqual(titles);
   });
 
-  it('"Fill now", and cancelling the start of a later day, keep the preview', () => {
-    const { history, services } = preview(
-      { current_program: laterDay },
-      { entries: ['/', '/training-preview/2'] },
-    );
-    start();
+  it('"Fill now", and cancelling the start of a later day, keep the preview', async () => {
+    const app = renderApp(preview({ current_program: laterDay }, { entries: ['/', '/training-preview/2'] }));
+    const { history, services } = app;
+    await start(app);
     expect(services.alert.current()).toMatchObject({
       message: 'You can fill or edit weights later.',
       buttons: [{ text: 'Fill now' }, { text: "Let's go" }],
     });
     services.alert.press('Fill now');
     expect(services.alert.current()).toBeUndefined();
-    start();
+    await start(app);
     services.alert.press("Let's go");
     expect(services.alert.current()?.buttons.map((button) => button.text)).toEqual(['Cancel', "Let's go"]);
     services.alert.press('Cancel');
@@ -130,31 +133,37 @@ describe('the start', () => {
   });
 
   it('opens the diary once however often the start is tapped', async () => {
-    const { history } = preview({ current_program: split, reserveProgram: split });
-    start();
-    start();
+    // Two taps in a row, with no pause for the first one's step to the diary in between.
+    const app = renderApp({
+      ...preview({ current_program: split, reserveProgram: split }),
+      user: { delay: null },
+    });
+    const { history } = app;
+    await app.user.dblClick(screen.getByTestId('preview-start'));
     await waitFor(() => expect(history.location.pathname).toBe('/simple-training'));
     expect(history.length).toBe(3);
   });
 });
 
 describe('back', () => {
-  it('asks before dropping weights typed for a one-time training; exit goes back and clears it', () => {
-    const { store, history, services, go } = preview(
-      { current_program: split, oneTimeTraining: arms },
-      { entries: ['/', '/programs', '/training-preview'] },
+  it('asks before dropping weights typed for a one-time training; exit goes back and clears it', async () => {
+    const app = renderApp(
+      preview(
+        { current_program: split, oneTimeTraining: arms },
+        { entries: ['/', '/programs', '/training-preview'] },
+      ),
     );
-    fireEvent.focus(screen.getByTestId('preview-weight-0-0'));
-    fireEvent.change(screen.getByTestId('preview-weight-0-0'), { target: { value: '20' } });
-    fireEvent.blur(screen.getByTestId('preview-weight-0-0'));
-    go(() => void services.backButton.press());
+    const { store, history, services } = app;
+    await app.retype(screen.getByTestId('preview-weight-0-0'), '20');
+    await app.user.click(document.body);
+    app.go(() => void services.backButton.press());
     expect(services.alert.current()).toMatchObject({ title: 'Exit', message: 'Data will not be saved' });
     services.alert.press('Cancel');
     expect(history.location.pathname).toBe('/training-preview');
     expect(store.getState().workout.oneTimeTraining).toBe(arms);
 
-    fireEvent.click(screen.getByLabelText('Back'));
-    go(() => services.alert.press('Exit'));
+    await app.user.click(screen.getByLabelText('Back'));
+    app.go(() => services.alert.press('Exit'));
     expect(history.location.pathname).toBe('/programs');
     expect(store.getState().workout.oneTimeTraining).toBeNull();
   });
@@ -172,10 +181,13 @@ describe('back', () => {
     ],
     ['the current program returns to the first screen', { current_program: split }, '/'],
   ])('on %s', (_case, workout, path) => {
-    const { store, history, services, go } = preview(workout, {
-      entries: ['/', '/program-days', '/programs', '/training-preview'],
-    });
-    go(() => void services.backButton.press());
+    const app = renderApp(
+      preview(workout, {
+        entries: ['/', '/program-days', '/programs', '/training-preview'],
+      }),
+    );
+    const { store, history, services } = app;
+    app.go(() => void services.backButton.press());
     expect(services.alert.current()).toBeUndefined();
     expect(history.location.pathname).toBe(path);
     expect(store.getState().workout).toMatchObject({
@@ -185,32 +197,36 @@ describe('back', () => {
     });
   });
 
-  it('the phone’s back on a later day’s path goes back one screen; the header’s back clears the copy', () => {
-    const { store, history, services, go } = preview(
-      { current_program: split, reserveProgram: laterDay },
-      { entries: ['/', '/program-days', '/training-preview/2'] },
+  it('the phone’s back on a later day’s path goes back one screen; the header’s back clears the copy', async () => {
+    const app = renderApp(
+      preview(
+        { current_program: split, reserveProgram: laterDay },
+        { entries: ['/', '/program-days', '/training-preview/2'] },
+      ),
     );
-    go(() => void services.backButton.press());
+    const { store, history, services } = app;
+    app.go(() => void services.backButton.press());
     expect(history.location.pathname).toBe('/program-days');
-    go(() => history.push('/training-preview/2'));
-    fireEvent.click(screen.getByLabelText('Back'));
+    app.go(() => history.push('/training-preview/2'));
+    await app.user.click(screen.getByLabelText('Back'));
     expect(history.location.pathname).toBe('/program-days');
     expect(store.getState().workout.reserveProgram).toBeNull();
   });
 });
 
 describe('the modals of the preview', () => {
-  it('the header’s sliders open the workout settings; the phone’s back closes them first', () => {
-    const { history, services, go } = preview({ current_program: split });
-    fireEvent.click(screen.getByLabelText('sliders'));
+  it('the header’s sliders open the workout settings; the phone’s back closes them first', async () => {
+    const app = renderApp(preview({ current_program: split }));
+    const { history, services } = app;
+    await app.user.click(screen.getByLabelText('sliders'));
     expect(screen.getByText('Rest between sets')).toBeTruthy();
-    go(() => void services.backButton.press());
+    app.go(() => void services.backButton.press());
     expect(history.location.pathname).toBe('/training-preview');
   });
 
-  it('the information glyph of a database exercise shows its information', () => {
-    preview({ current_program: split });
-    fireEvent.click(screen.getByLabelText('Standing Military Press, Info'));
+  it('the information glyph of a database exercise shows its information', async () => {
+    const app = renderApp(preview({ current_program: split }));
+    await app.user.click(screen.getByLabelText('Standing Military Press, Info'));
     expect(screen.getByTestId('ex-info-modal')).toBeTruthy();
   });
 });

@@ -1,12 +1,11 @@
-import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
 import { expect } from 'vitest';
 
 import type { WorkoutHistoryEntry } from '@/domain/history';
 import type { ParamEntry, UserParams } from '@/domain/params';
 import { setActiveMainPageTab, setChartParam } from '@/state/actionCreators';
-import { settingsDefaults } from '@/state/slices/settings';
-import { renderApp } from '@/testing/renderApp';
+import { laterStart } from '@/testing/laterStart';
+import type { RenderedApp } from '@/testing/renderApp';
 
 /** A local instant; the tests that use it put a zone with summer time in force. */
 export const at = (year: number, month: number, day: number, hour = 12, minute = 0) =>
@@ -45,41 +44,27 @@ interface ParamsStart {
   settings?: Record<string, unknown>;
 }
 
-/** The whole app on a later start, its storage holding these records, once the start-up loads are done. */
-export async function startParamsApp({ params = userParams, history = [], settings = {} }: ParamsStart = {}) {
-  const app = renderApp({
-    settings: JSON.stringify({ ...settingsDefaults, cur_lang: 'en', ...settings }),
-    parametersData: JSON.stringify(params),
-    workoutsHistory: JSON.stringify(history),
-  });
-  app.services.clock.set(NOW);
-  await waitFor(() => expect(app.store.getState().custom.customProgramsData).toEqual([]));
-  await waitFor(() => expect(app.store.getState().params.userParams).not.toBeNull());
-  return { ...app, user: userEvent.setup() };
-}
+/** A later start at `NOW`, its storage holding these records: what `renderApp` draws it from. */
+export const paramsStart = ({ params = userParams, history = [], settings = {} }: ParamsStart = {}) => ({
+  storage: laterStart({ parametersData: params, workoutsHistory: history }, settings),
+  now: NOW,
+});
 
-export type ParamsApp = Awaited<ReturnType<typeof startParamsApp>>;
-
-/** The body parameters tab, as a tap on its tab opens it. */
-export async function openParamsTab(start: ParamsStart = {}) {
-  const app = await startParamsApp(start);
+/** The body parameters tab, as a tap on its tab opens it once the start-up loads are done. */
+export async function openParamsTab(app: RenderedApp) {
+  await app.loaded();
   app.go(() => void app.store.dispatch(setActiveMainPageTab(3)));
   expect(screen.getByTestId('tab-content-ParamsPage')).toBeTruthy();
-  return app;
 }
 
 /** The chart page of a parameter, above the home frame, as the tab opens it. */
-export async function openParamsChart(key: string, start: ParamsStart = {}) {
-  const app = await startParamsApp(start);
+export async function openParamsChart(app: RenderedApp, key: string) {
+  await app.loaded();
   app.go(() => {
     app.store.dispatch(setChartParam(key));
     app.history.push('/params-chart');
   });
-  return app;
 }
-
-/** The phone's back button. */
-export const pressBack = (app: ParamsApp) => app.go(() => void app.services.backButton.press());
 
 /** The texts of a chart's labels under its points. */
 export const axisLabels = () =>

@@ -1,9 +1,6 @@
-import { screen, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
-
 import type { WorkoutHistoryEntry } from '@/domain/history';
-import { settingsDefaults } from '@/state/slices/settings';
-import { renderApp } from '@/testing/renderApp';
+import { laterStart } from '@/testing/laterStart';
+import type { RenderAppOptions } from '@/testing/renderApp';
 
 /** A local instant, so that days and months read the same under any time zone. */
 export const at = (year: number, month: number, day: number, hour = 12, minute = 0) =>
@@ -57,16 +54,8 @@ interface JournalStart {
   now?: number;
 }
 
-/** The whole app on a later start with a stored history, once the start-up loads have completed. */
-export async function startJournal({ history = [], settings = {}, now }: JournalStart = {}) {
-  const app = renderApp({
-    settings: JSON.stringify({ ...settingsDefaults, cur_lang: 'en', ...settings }),
-    workoutsHistory: JSON.stringify(history),
-  });
-  if (now !== undefined) app.services.clock.set(now);
-  await waitFor(() => expect(app.store.getState().custom.customProgramsData).toEqual([]));
-  await waitFor(() => expect(screen.getByTestId('page-MainLayout')).toBeTruthy());
-  return app;
-}
-
-export type JournalApp = Awaited<ReturnType<typeof startJournal>>;
+/** A later start with a stored history: what `renderApp` draws it from. */
+export const journalStart = ({ history = [], settings = {}, now }: JournalStart = {}): RenderAppOptions => ({
+  storage: laterStart({ workoutsHistory: history }, settings),
+  now,
+});

@@ -1,10 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { expect } from 'vitest';
+import { screen } from '@testing-library/react';
 
 import { isTrainingDay, programDay, type ProgramDayEntry, type ProgramRecord } from '@/domain/program';
-import { settingsDefaults } from '@/state/slices/settings';
-import { renderApp } from '@/testing/renderApp';
+import type { RenderedApp } from '@/testing/renderApp';
 
 /** The custom program being built: one training day holding these entries. */
 export const programUnderConstruction = (ex: ProgramDayEntry[] = []): ProgramRecord => ({
@@ -16,35 +13,29 @@ export const programUnderConstruction = (ex: ProgramDayEntry[] = []): ProgramRec
 });
 
 /**
- * The app on a later start with a program in the constructor: the training-day editor opened on
- * it and its "Add exercise" pressed, so the add-exercise page shows.
+ * Once the start-up loads are done, a program of these entries in the constructor: the
+ * training-day editor opened on it and its "Add exercise" pressed, so the add-exercise page shows.
  */
-export async function openAddExercise(ex: ProgramDayEntry[] = []) {
-  const app = renderApp({ settings: JSON.stringify({ ...settingsDefaults, cur_lang: 'en' }) });
-  await waitFor(() => expect(app.store.getState().custom.customProgramsData).not.toBeNull());
-  await waitFor(() => expect(app.store.getState().data.exerciseStats).not.toBeNull());
-  const user = userEvent.setup();
+export async function openAddExercise(app: RenderedApp, ex: ProgramDayEntry[] = []) {
+  await app.loaded();
   const program = programUnderConstruction(ex);
-  act(() => {
+  app.go(() => {
     app.store.dispatch({ type: 'set_custom_workout', payload: program });
     app.store.dispatch({ type: 'set_current_workout', payload: program });
     app.history.push('/training-day');
   });
-  await user.click(screen.getByTestId('training-day-add-exercise'));
+  await app.user.click(screen.getByTestId('training-day-add-exercise'));
   await screen.findByTestId('page-AddExercisePage');
-  return { ...app, user };
 }
 
-export type AddExerciseApp = Awaited<ReturnType<typeof openAddExercise>>;
-
 /** The entries of the day under construction. */
-export const dayEntries = (app: AddExerciseApp): ProgramDayEntry[] => {
+export const dayEntries = (app: RenderedApp): ProgramDayEntry[] => {
   const day = programDay(app.store.getState().custom.customWorkout, 'day1');
   return isTrainingDay(day) ? day.ex : [];
 };
 
 /** The constructor's hand-over fields, which a save or an exit clears. */
-export const handOver = (app: AddExerciseApp) => {
+export const handOver = (app: RenderedApp) => {
   const { custom, data } = app.store.getState();
   return {
     customSuperData: custom.customSuperData,
@@ -64,7 +55,7 @@ export const clearedHandOver = {
 };
 
 /** Picks an exercise in the exercise list by searching its English name. */
-export async function pickFromLibrary(app: AddExerciseApp, search: string, id: string) {
+export async function pickFromLibrary(app: RenderedApp, search: string, id: string) {
   await app.user.click(screen.getByTestId('add-exercise-library'));
   await screen.findByTestId('page-ExListPage');
   await app.user.click(screen.getByLabelText('search'));

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { setMeasurements } from '@/state/actionCreators';
+import { setActiveMainPageTab, setMeasurements } from '@/state/actionCreators';
 import type { UserParams } from '@/domain/params';
 import { renderApp } from '@/testing/renderApp';
 
@@ -169,6 +169,21 @@ describe('the intro', () => {
     expect([current(0), current(1)]).toEqual(['page', null]);
     await app.user.click(screen.getByTestId('intro-next'));
     expect([current(0), current(1)]).toEqual([null, 'page']);
+  });
+
+  it('opens the home frame with the settings found, so that a drawing before the loads return keeps it', async () => {
+    const app = renderApp();
+    await introShown(app);
+    const foundOnArrival: unknown[] = [];
+    const stop = app.history.listen((location) => {
+      if (location.pathname === '/') foundOnArrival.push(app.store.getState().settings.temp);
+    });
+    await app.user.click(screen.getByTestId('intro-next'));
+    await app.user.click(screen.getByTestId('intro-ok'));
+    await waitFor(() => expect(foundOnArrival).toEqual([true]));
+    stop();
+    app.go(() => void app.store.dispatch(setActiveMainPageTab(1)));
+    expect(app.history.location.pathname).toBe('/');
   });
 
   it('asks before leaving the app on the back button; "Cancel" keeps the intro', async () => {

@@ -58,6 +58,9 @@ export function LastSlide({ settings, userParams, storageActions, history, clock
       storageActions.setProfileData('cur_weight', defaultWeight(settings.measurements));
     }
     await storageActions.setUserSettings();
+    // The settings are found now: the home frame must not send the user back here when the
+    // start-up's other loads, still coming in, draw it again before it would read them anew.
+    storageActions.setProfileData('temp', true);
     history.replace('/');
   };
 

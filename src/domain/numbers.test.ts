@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getValidValue, hasValue, readNumber, sumValues, toNumber } from './numbers';
+import { getValidValue, hasValue, readNumber, sumValues, toNumber, typedDecimalText } from './numbers';
 
 describe('reading a number from text', () => {
   it.each([
@@ -42,6 +42,22 @@ describe('stored values as numbers', () => {
     expect([0, '', '0', 5, '5', '2,5'].map(hasValue)).toEqual([false, false, false, true, true, true]);
     expect(sumValues([10, '12', '', undefined, '0,5'])).toBe(22.5);
     expect(sumValues(undefined)).toBe(0);
+  });
+});
+
+describe('the text a field keeps while a number is typed', () => {
+  it.each([
+    ['62', '62'],
+    ['012', '12'],
+    ['62,', '62,'],
+    ['62.', '62.'],
+    ['62,5', '62,5'],
+    ['62,0', '62,0'],
+    ['062,05', '62,05'],
+    ['.5', '0.5'],
+    [' 7 ', '7'],
+  ])('"%s" shows "%s"', (text, shown) => {
+    expect(typedDecimalText(text, readNumber(text)!)).toBe(shown);
   });
 });
 

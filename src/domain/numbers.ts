@@ -36,6 +36,16 @@ export function sumValues(values: readonly (NumericValue | null | undefined)[] |
 }
 
 /**
+ * The text a field shows for a `value` read from what was typed: the value's shortest text
+ * ("012" shows "12"), except that a decimal separator and the digits after it stay as typed, so
+ * that "62," can become "62,5" and "62,0" "62,05" key by key.
+ */
+export function typedDecimalText(text: string, value: number): string {
+  const fraction = /^\d*([.,]\d*)$/.exec(text.trim())?.[1];
+  return fraction === undefined ? String(value) : `${Math.trunc(value)}${fraction}`;
+}
+
+/**
  * The value a typed text stores in a cell that holds `previous`: a cleared cell stores 0, a number
  * is held to 999, and a text that reads as no number, or as a negative one, leaves the cell as it was.
  */

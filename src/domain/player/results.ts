@@ -1,5 +1,5 @@
 import { carriesWeight, isDropset, isSuperset } from '../entries';
-import { hasValue, readNumber, toNumber, type NumericValue } from '../numbers';
+import { hasValue, readNumber, toNumber, typedDecimalText, type NumericValue } from '../numbers';
 import type { Measurements } from '../settings';
 import type { RunningExercise, RunningTraining, SetResult, SupersetMember, TrainingEntry } from '../training';
 
@@ -18,9 +18,10 @@ export function resultCap(field: ResultField, measure: Measurements): number {
 }
 
 /**
- * What a result field holds after a keystroke: an accepted number as the shortest text of it (so
- * "012" is "12" and "5." is "5"), a value at or above the cap as the greatest value under it, an
- * empty text as empty. A negative value or a text that is no number leaves the field as it was.
+ * What a result field holds after a keystroke: an accepted number as the shortest text of it ("012"
+ * is "12"), but with a decimal separator and its digits as typed, so that "62,5" can be typed key
+ * by key; a value at or above the cap as the greatest value under it, an empty text as empty. A
+ * negative value or a text that is no number leaves the field as it was.
  */
 export function typedText(
   field: ResultField,
@@ -32,7 +33,7 @@ export function typedText(
   const value = readNumber(text);
   if (value === null || value < 0) return previous;
   const cap = resultCap(field, measure);
-  return value < cap ? String(value) : String(cap - 1);
+  return value < cap ? typedDecimalText(text, value) : String(cap - 1);
 }
 
 /** The number a typed field applies, or undefined when nothing was typed into it. */

@@ -1,5 +1,6 @@
-import { useState } from 'react';
 import { TextInput } from 'react-native';
+
+import { useTypedNumber } from '@/kit/controls/useTypedNumber';
 
 import { diaryStyles } from './diaryStyles';
 
@@ -21,7 +22,7 @@ const shown = (value: number) => (value > 0 ? String(value) : '');
  * "62,5" key by key; the value is stored on every change.
  */
 export function NumberCell({ value, onChangeText, onFocus, onBlur, label, testID }: NumberCellProps) {
-  const [typed, setTyped] = useState<string | null>(null);
+  const field = useTypedNumber(shown(value), { onChangeText, onFocus, onBlur });
   return (
     <TextInput
       testID={testID}
@@ -29,19 +30,7 @@ export function NumberCell({ value, onChangeText, onFocus, onBlur, label, testID
       style={diaryStyles.cell}
       keyboardType="numeric"
       placeholder="-"
-      value={typed ?? shown(value)}
-      onChangeText={(text) => {
-        setTyped(text);
-        onChangeText(text);
-      }}
-      onFocus={() => {
-        setTyped(shown(value));
-        onFocus();
-      }}
-      onBlur={() => {
-        setTyped(null);
-        onBlur();
-      }}
+      {...field}
     />
   );
 }

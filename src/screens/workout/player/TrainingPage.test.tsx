@@ -76,9 +76,11 @@ describe('the player screen', () => {
     expect(weight.value).toBe('499');
     await app.retype(weight, '-3');
     expect(weight.value).toBe('499');
-    // Pasted over the weight: the field shows the number it holds, so a point typed last does not stay.
-    await user.tripleClick(weight);
-    await user.paste('42.5');
+    // Typed key by key, the decimal comma stays for the digit after it.
+    await app.retype(weight, '42,');
+    expect(weight.value).toBe('42,');
+    await user.type(weight, '5');
+    expect(weight.value).toBe('42,5');
     await app.retype(screen.getByTestId('player-rep-input'), '1200');
     expect(screen.getByTestId<HTMLInputElement>('player-rep-input').value).toBe('999');
     await user.click(screen.getByTestId('player-apply'));

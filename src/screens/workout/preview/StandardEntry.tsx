@@ -10,6 +10,7 @@ import { exerciseName } from '@/i18n/exerciseName';
 import { localize } from '@/i18n/localize';
 import { Icon } from '@/kit/icons/Icon';
 import { COMMUNITY_SET } from '@/kit/icons/glyphPaths';
+import { useTypedNumber } from '@/kit/controls/useTypedNumber';
 import { getFormattedTime } from '@/services/format/time';
 
 import { previewStyles as styles } from './previewStyles';
@@ -97,11 +98,9 @@ export function StandardEntry(props: StandardEntryProps) {
                 )}
                 {carriesWeight(entry.type) ? (
                   <View style={styles.weight}>
-                    <TextInput
-                      accessibilityLabel={`${name}, ${label}, ${unit}`}
-                      keyboardType="numeric"
-                      style={styles.weightInput}
-                      value={props.weightOf(setIndex)}
+                    <WeightInput
+                      label={`${name}, ${label}, ${unit}`}
+                      shown={props.weightOf(setIndex)}
                       onChangeText={(text) => props.onWeightChange(setIndex, text)}
                       onFocus={props.onInputFocus}
                       onBlur={props.onInputBlur}
@@ -115,5 +114,28 @@ export function StandardEntry(props: StandardEntryProps) {
           })
         : null}
     </View>
+  );
+}
+
+interface WeightInputProps {
+  label: string;
+  shown: string;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  testID: string;
+}
+
+/** A set's weight, kept as typed while it is being typed, so that a decimal can be typed key by key. */
+function WeightInput({ label, shown, testID, ...handlers }: WeightInputProps) {
+  const field = useTypedNumber(shown, handlers);
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      keyboardType="numeric"
+      style={styles.weightInput}
+      testID={testID}
+      {...field}
+    />
   );
 }

@@ -6,7 +6,7 @@ import { precompress } from './tools/vite/precompress.ts';
 import { serviceWorker } from './tools/vite/serviceWorker.ts';
 import { svgNativeStubs } from './tools/vite/svgNativeStubs.ts';
 import { tableParts } from './tools/vite/tableParts.ts';
-import { aliases, appModuleSideEffects, defines, extensions, prebundleResolve } from './tools/vite/shared.ts';
+import { aliases, kitModuleSideEffects, defines, extensions, prebundleResolve } from './tools/vite/shared.ts';
 
 // `--mode e2e` builds the same app into dist-e2e/ with the test control surface added.
 export default defineConfig(({ mode, command }) => {
@@ -29,7 +29,7 @@ export default defineConfig(({ mode, command }) => {
       assetsInlineLimit: (file: string) =>
         file.includes('/assets/images/') || file.includes('/assets/sounds/') ? false : undefined,
       rolldownOptions: {
-        treeshake: { moduleSideEffects: appModuleSideEffects },
+        treeshake: { moduleSideEffects: kitModuleSideEffects },
         // The journey build also carries the kit gallery, a development page outside the app.
         ...(e2e && { input: { main: 'index.html', 'kit-gallery': 'kit-gallery.html' } }),
       },

@@ -31,14 +31,11 @@ export const defines = (dev: boolean): Record<string, string> => ({
   'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
 });
 
-/** The app's modules that act when imported, beyond declaring what they export. */
-const ACTS_AT_IMPORT =
-  /\/src\/(?:main\.tsx|platform\/reactNative\.ts|app\/routeTable\.ts|platform\/backgroundTimer\/timerWorker\.ts)$/;
-
 /**
- * Every other module of the app only declares (its style sheets and tables are made at import,
- * which changes nothing outside it): one that a barrel such as `@/kit` names but nothing of the
- * chunk uses stays out of it. A module that comes to act at import belongs in the list above.
+ * The kit's modules only declare (their style sheets are made at import, which changes nothing
+ * outside them): one that the barrel `@/kit` names but nothing of a chunk uses stays out of it.
+ * Only the kit: for the whole app the bundler split and ordered the modules otherwise, and the
+ * journey that ends a training by keyboard landed on the intro.
  */
-export const appModuleSideEffects = (id: string): boolean | undefined =>
-  id.startsWith(fromRoot('src/')) && !ACTS_AT_IMPORT.test(id) ? false : undefined;
+export const kitModuleSideEffects = (id: string): boolean | undefined =>
+  id.startsWith(fromRoot('src/kit/')) ? false : undefined;

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { instant, looseObject, looseRecord, numericValue, text } from './fields';
+import { instant, looseRecord, numericValue, text } from './fields';
 import { workoutHistoryEntrySchema, workoutsHistorySchema } from './history';
 import { parseOutsideJson } from './outsideJson';
 import { userParamsSchema } from './params';
@@ -29,7 +29,7 @@ const count = z.number();
 const program = sizedProgramSchema;
 const programs = z.array(program);
 
-const dataSlice = looseObject({
+const dataSlice = z.looseObject({
   exerciseStats: z.nullable(exerciseStatsSchema),
   chartEx: z.unknown(),
   exFilters: z.nullable(looseRecord),
@@ -38,7 +38,7 @@ const dataSlice = looseObject({
   new_score: z.array(z.unknown()),
 });
 
-const workoutSlice = looseObject({
+const workoutSlice = z.looseObject({
   current_program: z.nullable(program),
   reserveProgram: z.nullable(program),
   passed_workout_day: z.nullable(numericValue),
@@ -50,7 +50,7 @@ const workoutSlice = looseObject({
   progFilters: z.nullable(looseRecord),
 });
 
-const trainingSlice = looseObject({
+const trainingSlice = z.looseObject({
   current_training_data: z.nullable(runningTrainingSchema),
   rest: z.boolean(),
   cur_rest_time: count,
@@ -73,12 +73,12 @@ const trainingSlice = looseObject({
   skipped_ex_data: z.array(z.unknown()),
 });
 
-const paramsSlice = looseObject({
+const paramsSlice = z.looseObject({
   userParams: z.nullable(userParamsSchema),
   chartParam: z.nullable(text),
 });
 
-const customSlice = looseObject({
+const customSlice = z.looseObject({
   customProgramsData: z.nullable(programs),
   customWorkout: looseRecord,
   currentWorkout: z.nullable(looseRecord),
@@ -89,9 +89,9 @@ const customSlice = looseObject({
   editTraining: z.boolean(),
 });
 
-const shareSlice = looseObject({ shareModal: z.boolean() });
+const shareSlice = z.looseObject({ shareModal: z.boolean() });
 
-export const backupFileSchema = looseObject({
+export const backupFileSchema = z.looseObject({
   data: z.optional(z.partial(dataSlice)),
   workout: z.optional(z.partial(workoutSlice)),
   settings: z.partial(settingsSchema),

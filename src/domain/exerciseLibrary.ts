@@ -1,7 +1,5 @@
 import * as z from 'zod/mini';
 
-import { looseObject } from './fields';
-
 /** What the exercise list reads of a record of the exercise table. */
 export interface LibraryExercise {
   sku: string;
@@ -23,7 +21,7 @@ export const noExerciseFilters: ExerciseListFilters = { muscle: '', submuscle: '
  * The filter record the list keeps in the store while an exercise's info is open. It holds no
  * search text, and the list neither reopens the info nor tracks its scroll position.
  */
-export const savedExerciseFiltersSchema = looseObject({
+export const savedExerciseFiltersSchema = z.looseObject({
   muscle: z.string(),
   submuscle: z.string(),
   type: z.string(),

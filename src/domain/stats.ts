@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 
-import { looseObject, name, numericValue, total } from './fields';
+import { name, numericValue, total } from './fields';
 
 /** One recorded training of one exercise; a placeholder holds "" in each field. */
-export const exerciseStatEntrySchema = looseObject({
+export const exerciseStatEntrySchema = z.looseObject({
   totalReps: z.optional(total),
   reps: z.optional(numericValue),
   weight: z.optional(numericValue),
@@ -12,7 +12,7 @@ export const exerciseStatEntrySchema = looseObject({
 });
 export type ExerciseStatEntry = z.infer<typeof exerciseStatEntrySchema>;
 
-export const exerciseStatSchema = looseObject({
+export const exerciseStatSchema = z.looseObject({
   best: numericValue,
   history: z.array(exerciseStatEntrySchema).check(z.minLength(1)),
 });

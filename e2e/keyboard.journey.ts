@@ -156,6 +156,13 @@ test('a diary training is filled in, saved and ended by keyboard alone', async (
   await openApp(page);
   await page.getByTestId('intro-ok').click();
   await expectLocation(page, '/');
+  // The home frame reads the stored settings again; drawn again before that, it would take the
+  // user for a first start and send them back to the intro.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window.__e2e!.getState() as { settings: { temp: unknown } }).settings.temp),
+    )
+    .toBe(true);
   await page.evaluate(
     ([current, running]) => {
       window.__e2e!.dispatch({ type: 'set_current_program', payload: current });
@@ -211,6 +218,13 @@ test('an exercise with a timed set is added from the diary by keyboard alone', a
   await openApp(page);
   await page.getByTestId('intro-ok').click();
   await expectLocation(page, '/');
+  // The home frame reads the stored settings again; drawn again before that, it would take the
+  // user for a first start and send them back to the intro.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window.__e2e!.getState() as { settings: { temp: unknown } }).settings.temp),
+    )
+    .toBe(true);
   await page.evaluate(
     ([current, running]) => {
       window.__e2e!.dispatch({ type: 'set_current_program', payload: current });

@@ -74,6 +74,12 @@ function storedHistory() {
 /** A later start of the app with these records in its storage, on the home frame. */
 async function openStarted(page: Page): Promise<void> {
   await openApp(page);
+  // The first start lays down the parameters' series from the intro: the seeded records go in
+  // after that write, not under it.
+  await expectLocation(page, '/intro-screen');
+  await expect
+    .poll(async () => Object.keys((await state(page)).params.userParams ?? {}).length)
+    .toBeGreaterThan(0);
   await seedStorage(page, {
     settings: { measurements: 1, cur_lang: 'en', rateStatus: 'disable', cur_weight: 70000 },
     parametersData: storedParams(),

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { instant, looseRecord, numericValue, text } from './fields';
+import { instant, looseObject, looseRecord, numericValue, text } from './fields';
 import { workoutHistoryEntrySchema, workoutsHistorySchema } from './history';
 import { parseOutsideJson } from './outsideJson';
 import { userParamsSchema } from './params';
@@ -29,7 +29,7 @@ const count = z.number();
 const program = sizedProgramSchema;
 const programs = z.array(program);
 
-const dataSlice = z.looseObject({
+const dataSlice = looseObject({
   exerciseStats: z.nullable(exerciseStatsSchema),
   chartEx: z.unknown(),
   exFilters: z.nullable(looseRecord),
@@ -38,7 +38,7 @@ const dataSlice = z.looseObject({
   new_score: z.array(z.unknown()),
 });
 
-const workoutSlice = z.looseObject({
+const workoutSlice = looseObject({
   current_program: z.nullable(program),
   reserveProgram: z.nullable(program),
   passed_workout_day: z.nullable(numericValue),
@@ -50,7 +50,7 @@ const workoutSlice = z.looseObject({
   progFilters: z.nullable(looseRecord),
 });
 
-const trainingSlice = z.looseObject({
+const trainingSlice = looseObject({
   current_training_data: z.nullable(runningTrainingSchema),
   rest: z.boolean(),
   cur_rest_time: count,
@@ -73,12 +73,12 @@ const trainingSlice = z.looseObject({
   skipped_ex_data: z.array(z.unknown()),
 });
 
-const paramsSlice = z.looseObject({
+const paramsSlice = looseObject({
   userParams: z.nullable(userParamsSchema),
   chartParam: z.nullable(text),
 });
 
-const customSlice = z.looseObject({
+const customSlice = looseObject({
   customProgramsData: z.nullable(programs),
   customWorkout: looseRecord,
   currentWorkout: z.nullable(looseRecord),
@@ -89,9 +89,9 @@ const customSlice = z.looseObject({
   editTraining: z.boolean(),
 });
 
-const shareSlice = z.looseObject({ shareModal: z.boolean() });
+const shareSlice = looseObject({ shareModal: z.boolean() });
 
-export const backupFileSchema = z.looseObject({
+export const backupFileSchema = looseObject({
   data: z.optional(z.partial(dataSlice)),
   workout: z.optional(z.partial(workoutSlice)),
   settings: z.partial(settingsSchema),

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 
-import { name, numericValue } from './fields';
+import { looseObject, name, numericValue } from './fields';
 
 /** One measurement; the placeholder of a never-measured series holds "" in each field. */
-export const paramEntrySchema = z.looseObject({
+export const paramEntrySchema = looseObject({
   value: numericValue,
   date: z.union([z.number(), z.literal('')]),
   /** "kg", "lb", "sm" (centimetres), "in", or "" in the placeholder. */

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 
-import { name, numericValue, total } from './fields';
+import { looseObject, name, numericValue, total } from './fields';
 
 /** One recorded training of one exercise; a placeholder holds "" in each field. */
-export const exerciseStatEntrySchema = z.looseObject({
+export const exerciseStatEntrySchema = looseObject({
   totalReps: z.optional(total),
   reps: z.optional(numericValue),
   weight: z.optional(numericValue),
@@ -12,7 +12,7 @@ export const exerciseStatEntrySchema = z.looseObject({
 });
 export type ExerciseStatEntry = z.infer<typeof exerciseStatEntrySchema>;
 
-export const exerciseStatSchema = z.looseObject({
+export const exerciseStatSchema = looseObject({
   best: numericValue,
   history: z.array(exerciseStatEntrySchema).check(z.minLength(1)),
 });

@@ -4,8 +4,9 @@ import { defineConfig } from 'vite';
 import { paintFirst } from './tools/vite/paintFirst.ts';
 import { precompress } from './tools/vite/precompress.ts';
 import { serviceWorker } from './tools/vite/serviceWorker.ts';
+import { svgNativeStubs } from './tools/vite/svgNativeStubs.ts';
 import { tableParts } from './tools/vite/tableParts.ts';
-import { aliases, defines, extensions, prebundleResolve } from './tools/vite/shared.ts';
+import { aliases, kitModuleSideEffects, defines, extensions, prebundleResolve } from './tools/vite/shared.ts';
 
 // `--mode e2e` builds the same app into dist-e2e/ with the test control surface added.
 export default defineConfig(({ mode, command }) => {
@@ -13,7 +14,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     // The page paints its splash before the script runs; gzip and brotli copies beside each file,
     // which static hosts serve as they are.
-    plugins: [tableParts(), react(), serviceWorker(), paintFirst(), precompress()],
+    plugins: [tableParts(), svgNativeStubs(), react(), serviceWorker(), paintFirst(), precompress()],
     resolve: { alias: aliases, extensions },
     optimizeDeps: { rolldownOptions: prebundleResolve },
     define: {
@@ -27,8 +28,11 @@ export default defineConfig(({ mode, command }) => {
       // would swell the first download.
       assetsInlineLimit: (file: string) =>
         file.includes('/assets/images/') || file.includes('/assets/sounds/') ? false : undefined,
-      // The journey build also carries the kit gallery, a development page outside the app.
-      ...(e2e && { rolldownOptions: { input: { main: 'index.html', 'kit-gallery': 'kit-gallery.html' } } }),
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: kitModuleSideEffects },
+        // The journey build also carries the kit gallery, a development page outside the app.
+        ...(e2e && { input: { main: 'index.html', 'kit-gallery': 'kit-gallery.html' } }),
+      },
     },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: e2e ? 4174 : 4173, strictPort: true },

@@ -98,6 +98,34 @@ async function reportOffline(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the first start has stored its defaults: every start-up load has put its record into
+ * the state and the intro its parameters' series, so no write of theirs can come after the seed and
+ * lay the defaults over it.
+ */
+async function firstStartStored(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const state = window.__e2e!.getState() as {
+          params: { userParams: unknown };
+          custom: { customProgramsData: unknown };
+          data: { exerciseStats: unknown };
+          workout: { workouts_history: unknown };
+        };
+        // The intro lays down the parameters' series of its own once they are loaded.
+        const series = Object.keys(state.params.userParams ?? {}).length;
+        return [
+          series > 0 ? series : null,
+          state.custom.customProgramsData,
+          state.data.exerciseStats,
+          state.workout.workouts_history,
+        ].every((record) => record !== null);
+      }),
+    )
+    .toBe(true);
+}
+
+/**
  * A later start on stored records (by default the English kg settings), on the home frame: the
  * first start stores its defaults and opens the intro, the records are written over them, and the
  * app starts again. `offline`: the browser reports no network from the first start on.
@@ -112,6 +140,7 @@ export async function openStartedApp(
   if (offline) await reportOffline(page);
   await openApp(page);
   await expectLocation(page, '/intro-screen');
+  await firstStartStored(page);
   await storeRecords(page, records);
   await reloadApp(page);
   await expectLocation(page, '/');

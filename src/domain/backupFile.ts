@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { instant, looseRecord, numericValue, text } from './fields';
+import { instant, looseObject, looseRecord, numericValue, text } from './fields';
 import { holdsHistoryEntry, workoutHistoryEntrySchema, workoutsHistorySchema } from './history';
 import { parseOutsideJson } from './outsideJson';
 import { holdsParamSeries, userParamsSchema } from './params';
@@ -29,7 +29,7 @@ const count = z.number();
 const program = sizedProgramSchema;
 const programs = z.array(program);
 
-const trainingSlice = z.looseObject({
+const trainingSlice = looseObject({
   current_training_data: z.nullable(runningTrainingSchema),
   rest: z.boolean(),
   cur_rest_time: count,
@@ -52,7 +52,7 @@ const trainingSlice = z.looseObject({
   skipped_ex_data: z.array(z.unknown()),
 });
 
-const customSlice = z.looseObject({
+const customSlice = looseObject({
   customProgramsData: z.nullable(programs),
   customWorkout: looseRecord,
   currentWorkout: z.nullable(looseRecord),
@@ -63,7 +63,7 @@ const customSlice = z.looseObject({
   editTraining: z.boolean(),
 });
 
-const shareSlice = z.looseObject({ shareModal: z.boolean() });
+const shareSlice = looseObject({ shareModal: z.boolean() });
 
 /** The lists and maps of the records a backup holds by the thousand. */
 interface BulkForms {
@@ -74,7 +74,7 @@ interface BulkForms {
 
 /** The backup's form, with these forms of its bulk. */
 function backupSchema(bulk: BulkForms) {
-  const dataSlice = z.looseObject({
+  const dataSlice = looseObject({
     exerciseStats: z.nullable(bulk.exerciseStats),
     chartEx: z.unknown(),
     exFilters: z.nullable(looseRecord),
@@ -82,7 +82,7 @@ function backupSchema(bulk: BulkForms) {
     pickedExName: text,
     new_score: z.array(z.unknown()),
   });
-  const workoutSlice = z.looseObject({
+  const workoutSlice = looseObject({
     current_program: z.nullable(program),
     reserveProgram: z.nullable(program),
     passed_workout_day: z.nullable(numericValue),
@@ -93,11 +93,11 @@ function backupSchema(bulk: BulkForms) {
     oneTimeTraining: z.nullable(program),
     progFilters: z.nullable(looseRecord),
   });
-  const paramsSlice = z.looseObject({
+  const paramsSlice = looseObject({
     userParams: z.nullable(bulk.userParams),
     chartParam: z.nullable(text),
   });
-  return z.looseObject({
+  return looseObject({
     data: z.optional(z.partial(dataSlice)),
     workout: z.optional(z.partial(workoutSlice)),
     settings: z.partial(settingsSchema),

@@ -1,5 +1,7 @@
 import * as z from 'zod/mini';
 
+import { looseObject } from './fields';
+
 /** What the exercise list reads of a record of the exercise table. */
 export interface LibraryExercise {
   sku: string;
@@ -21,7 +23,7 @@ export const noExerciseFilters: ExerciseListFilters = { muscle: '', submuscle: '
  * The filter record the list keeps in the store while an exercise's info is open. It holds no
  * search text, and the list neither reopens the info nor tracks its scroll position.
  */
-export const savedExerciseFiltersSchema = z.looseObject({
+export const savedExerciseFiltersSchema = looseObject({
   muscle: z.string(),
   submuscle: z.string(),
   type: z.string(),

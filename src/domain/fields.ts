@@ -1,7 +1,26 @@
 import * as z from 'zod/mini';
+import * as core from 'zod/v4/core';
 
 // Field forms shared by the records. Objects stay loose: members this app does not know travel
 // along unchanged, as the slices keep them.
+
+const objectJit: core.$constructor<core.$ZodObject> = core.$ZodObjectJIT;
+const miniType: core.$constructor<z.ZodMiniType> = z.ZodMiniType;
+const ZodMiniLooseObject: core.$constructor<z.ZodMiniObject> = core.$constructor<z.ZodMiniObject>(
+  'ZodMiniLooseObject',
+  (inst, def) => {
+    objectJit.init(inst, def);
+    miniType.init(inst, def);
+    core.util.installLazyProp(inst, 'shape', () => def.shape, false);
+  },
+);
+
+/**
+ * `z.looseObject`, checked by a function the schema library writes for the shape (where the page
+ * allows it to), as the full library does: a long history is checked in about half the time.
+ */
+export const looseObject = ((shape: core.$ZodLooseShape) =>
+  new ZodMiniLooseObject({ type: 'object', shape, catchall: z.unknown() })) as typeof z.looseObject;
 
 /** The longest name: an exercise, a program, a statistics or parameter key. */
 export const MAX_NAME = 200;

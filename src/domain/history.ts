@@ -9,6 +9,7 @@ import {
   holdsObject,
   holdsText,
   holdsTotal,
+  looseObject,
   name,
   numericValue,
   optionally,
@@ -29,7 +30,7 @@ import {
  * One finished training. Older versions wrote fewer fields, so every field but the identity
  * (`date`) and the training itself may be missing from a stored entry.
  */
-export const workoutHistoryEntrySchema = z.looseObject({
+export const workoutHistoryEntrySchema = looseObject({
   programName: z.optional(text),
   trainingName: z.optional(text),
   /** The time of saving, in milliseconds: the entry's identity. */
@@ -45,7 +46,7 @@ export const workoutHistoryEntrySchema = z.looseObject({
   feel: z.optional(text),
   training_time: z.optional(z.nullable(trainingTimeSchema)),
   photo: z.optional(z.nullable(photoSchema)),
-  best: z.optional(z.array(z.looseObject({ name, best: numericValue }))),
+  best: z.optional(z.array(looseObject({ name, best: numericValue }))),
   totalWeight: z.optional(total),
   isOneDay: z.optional(z.boolean()),
 });

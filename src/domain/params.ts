@@ -1,11 +1,19 @@
 import * as z from 'zod/mini';
 
-import { holdsListOf, holdsNumber, holdsNumericValue, holdsObject, name, numericValue } from './fields';
+import {
+  holdsListOf,
+  holdsNumber,
+  holdsNumericValue,
+  holdsObject,
+  looseObject,
+  name,
+  numericValue,
+} from './fields';
 
 const MAX_MEASURE = 20;
 
 /** One measurement; the placeholder of a never-measured series holds "" in each field. */
-export const paramEntrySchema = z.looseObject({
+export const paramEntrySchema = looseObject({
   value: numericValue,
   date: z.union([z.number(), z.literal('')]),
   /** "kg", "lb", "sm" (centimetres), "in", or "" in the placeholder. */

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { entryKind } from './entries';
-import { instant, name, numericValue, text } from './fields';
+import { instant, looseObject, name, numericValue, text } from './fields';
 import { readNumber, VALUE_LIMIT } from './numbers';
 import {
   dropsetEntrySchema,
@@ -12,7 +12,7 @@ import {
 } from './training';
 
 /** A planned standard exercise of a program day: one planned value per set (0 means "max"). */
-export const exerciseEntrySchema = z.looseObject({
+export const exerciseEntrySchema = looseObject({
   name,
   type: z.optional(exerciseTypeSchema),
   sets: z.array(z.union([numericValue, setResultSchema])),
@@ -22,14 +22,14 @@ export type ExerciseEntry = z.infer<typeof exerciseEntrySchema>;
 export const programDayEntrySchema = z.union([supersetEntrySchema, dropsetEntrySchema, exerciseEntrySchema]);
 export type ProgramDayEntry = z.infer<typeof programDayEntrySchema>;
 
-export const trainingDaySchema = z.looseObject({
+export const trainingDaySchema = looseObject({
   descr: z.optional(text),
   resttime: z.optional(z.number()),
   ex: z.array(programDayEntrySchema),
 });
 export type TrainingDay = z.infer<typeof trainingDaySchema>;
 
-export const restDaySchema = z.looseObject({ rest: z.literal(true) });
+export const restDaySchema = looseObject({ rest: z.literal(true) });
 export type RestDay = z.infer<typeof restDaySchema>;
 
 export const programDaySchema = z.union([restDaySchema, trainingDaySchema]);
@@ -39,7 +39,7 @@ export type ProgramDay = z.infer<typeof programDaySchema>;
 export const programWeekSchema = z.record(z.string().check(z.regex(/^day[1-9]\d{0,2}$/)), programDaySchema);
 export type ProgramWeek = z.infer<typeof programWeekSchema>;
 
-export const programRecordSchema = z.looseObject({
+export const programRecordSchema = looseObject({
   id: z.optional(z.union([z.number(), name])),
   sku: name,
   /** Weeks: a number or a text holding one. */

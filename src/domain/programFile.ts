@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { MAX_NAME, name, text } from './fields';
+import { looseObject, MAX_NAME, name, text } from './fields';
 import { readNumber } from './numbers';
 import { parseOutsideJson } from './outsideJson';
 import {
@@ -96,7 +96,7 @@ const repsError = { error: `repetitions above ${PLANNED_VALUE_LIMIT}` };
 
 const plannedSet = z.union([
   plannedValue,
-  z.looseObject({ rep: plannedValue, weight: z.optional(weightValue) }),
+  looseObject({ rep: plannedValue, weight: z.optional(weightValue) }),
 ]);
 const setValue = (set: z.infer<typeof plannedSet>) => (typeof set === 'object' ? set.rep : set);
 
@@ -170,7 +170,7 @@ const dropsetEntryFile = z
     name,
     type: z.literal('drop'),
     sets: rounds,
-    ex: z.looseObject({ name, sets: z.array(dropsetRoundFile) }),
+    ex: looseObject({ name, sets: z.array(dropsetRoundFile) }),
   })
   .check(
     z.refine((entry) => entry.ex.sets.length === numberIn(entry.sets), {
@@ -190,13 +190,13 @@ const entryFile = z.discriminatedUnion('type', [supersetEntryFile, dropsetEntryF
   },
 });
 
-const trainingDayFile = z.looseObject({
+const trainingDayFile = looseObject({
   rest: z.optional(z.literal(false)),
   descr: z.optional(text),
   resttime: z.optional(countFrom(0, TIMED_VALUE_LIMIT)),
   ex: z.array(entryFile, { error: 'a training day without a list of entries' }),
 });
-const restDayFile = z.looseObject({ rest: z.literal(true) });
+const restDayFile = looseObject({ rest: z.literal(true) });
 const dayFile = z.discriminatedUnion('rest', [restDayFile, trainingDayFile], {
   error: 'a day that is neither a rest day nor a training day',
 });

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { text } from './fields';
+import { looseObject, text } from './fields';
 
 export const LANGUAGE_CODES = ['en', 'ru', 'es', 'uk'] as const;
 export const languageCodeSchema = z.enum(LANGUAGE_CODES);
@@ -27,7 +27,7 @@ export type Gender = z.infer<typeof genderSchema>;
 
 const count = z.number();
 
-export const notificationTimeSchema = z.looseObject({
+export const notificationTimeSchema = looseObject({
   hours: z.int().check(z.minimum(0), z.maximum(23)),
   minutes: z.int().check(z.minimum(0), z.maximum(59)),
 });
@@ -58,7 +58,7 @@ const settingsShape = {
 };
 
 /** The user's settings as stored, one record; fields of other versions travel along. */
-export const settingsSchema = z.looseObject(settingsShape);
+export const settingsSchema = looseObject(settingsShape);
 /** The settings fields this version knows. */
 export type Settings = z.infer<z.ZodMiniObject<typeof settingsShape>>;
 

@@ -6,6 +6,7 @@ import {
   holdsNumericValue,
   holdsObject,
   holdsTotal,
+  looseObject,
   name,
   numericValue,
   optionally,
@@ -13,7 +14,7 @@ import {
 } from './fields';
 
 /** One recorded training of one exercise; a placeholder holds "" in each field. */
-export const exerciseStatEntrySchema = z.looseObject({
+export const exerciseStatEntrySchema = looseObject({
   totalReps: z.optional(total),
   reps: z.optional(numericValue),
   weight: z.optional(numericValue),
@@ -29,7 +30,7 @@ const holdsStatEntry = (value: unknown) =>
   optionally(value.weight, holdsNumericValue) &&
   (value.date === '' || holdsNumber(value.date));
 
-export const exerciseStatSchema = z.looseObject({
+export const exerciseStatSchema = looseObject({
   best: numericValue,
   history: z.array(exerciseStatEntrySchema).check(z.minLength(1)),
 });

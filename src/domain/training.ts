@@ -7,6 +7,7 @@ import {
   holdsNumericValue,
   holdsObject,
   holdsText,
+  looseObject,
   name,
   numericValue,
   optionally,
@@ -20,7 +21,7 @@ export const exerciseTypeSchema = z.enum(EXERCISE_TYPES);
 export type ExerciseType = z.infer<typeof exerciseTypeSchema>;
 
 /** One performed set: repetitions (seconds for a timed exercise) and the weight lifted. */
-export const setResultSchema = z.looseObject({
+export const setResultSchema = looseObject({
   rep: numericValue,
   weight: z.optional(numericValue),
 });
@@ -30,7 +31,7 @@ const holdsSetResult = (value: unknown) =>
   holdsObject(value) && holdsNumericValue(value.rep) && optionally(value.weight, holdsNumericValue);
 
 /** A standard exercise of a running training or of the history. */
-export const runningExerciseSchema = z.looseObject({
+export const runningExerciseSchema = looseObject({
   name,
   type: z.optional(exerciseTypeSchema),
   sets: z.array(setResultSchema),
@@ -44,7 +45,7 @@ const holdsRunningExercise = (value: unknown) =>
   (value.type === undefined || (EXERCISE_TYPES as readonly unknown[]).includes(value.type)) &&
   holdsListOf(value.sets, holdsSetResult);
 
-export const supersetMemberSchema = z.looseObject({
+export const supersetMemberSchema = looseObject({
   name,
   type: z.optional(exerciseTypeSchema),
   /** One value per round: repetitions, or seconds for a "time" member. */
@@ -54,7 +55,7 @@ export const supersetMemberSchema = z.looseObject({
 });
 export type SupersetMember = z.infer<typeof supersetMemberSchema>;
 
-export const supersetEntrySchema = z.looseObject({
+export const supersetEntrySchema = looseObject({
   name,
   type: z.literal('super'),
   /** Number of rounds. */
@@ -63,18 +64,18 @@ export const supersetEntrySchema = z.looseObject({
 });
 export type SupersetEntry = z.infer<typeof supersetEntrySchema>;
 
-export const dropsetRoundSchema = z.looseObject({
+export const dropsetRoundSchema = looseObject({
   /** Repetitions per stage. */
   sets: z.array(numericValue),
   weight: z.array(numericValue),
 });
 export type DropsetRound = z.infer<typeof dropsetRoundSchema>;
 
-export const dropsetEntrySchema = z.looseObject({
+export const dropsetEntrySchema = looseObject({
   name,
   type: z.literal('drop'),
   sets: numericValue,
-  ex: z.looseObject({ name, sets: z.array(dropsetRoundSchema) }),
+  ex: looseObject({ name, sets: z.array(dropsetRoundSchema) }),
 });
 export type DropsetEntry = z.infer<typeof dropsetEntrySchema>;
 
@@ -90,7 +91,7 @@ export const trainingEntrySchema = z.discriminatedUnion('type', [
 export type TrainingEntry = z.infer<typeof trainingEntrySchema>;
 
 /** The training in progress: its entries with what has been done of them. */
-export const runningTrainingSchema = z.looseObject({
+export const runningTrainingSchema = looseObject({
   descr: z.optional(text),
   ex: z.array(trainingEntrySchema),
   resttime: z.optional(z.number()),
@@ -107,7 +108,7 @@ export const holdsRunningTraining = (value: unknown): boolean =>
   holdsListOf(value.ex, holdsRunningExercise) &&
   optionally(value.resttime, holdsNumber);
 
-export const trainingTimeSchema = z.looseObject({
+export const trainingTimeSchema = looseObject({
   totalTrainingTimeMs: z.number(),
   totalRestTimeMs: z.number(),
   workTimeMs: z.number(),
@@ -120,7 +121,7 @@ export const holdsTrainingTime = (value: unknown): boolean =>
   holdsNumber(value.totalRestTimeMs) &&
   holdsNumber(value.workTimeMs);
 
-export const photoSchema = z.looseObject({ uri: text });
+export const photoSchema = looseObject({ uri: text });
 export type Photo = z.infer<typeof photoSchema>;
 
 export const holdsPhoto = (value: unknown): boolean => holdsObject(value) && holdsText(value.uri);

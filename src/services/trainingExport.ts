@@ -1,7 +1,6 @@
-import { format } from 'date-fns';
-
 import { exerciseName } from '@/i18n/exerciseName';
 import { localize } from '@/i18n/localize';
+import { dottedDate } from '@/services/format/dates';
 import type { WorkoutHistoryEntry } from '@/domain/history';
 import { carriesWeight, isDropset, isSuperset } from '@/domain/entries';
 import { type NumericValue, readNumber } from '@/domain/numbers';
@@ -80,7 +79,7 @@ function headingLine(entry: WorkoutHistoryEntry): string {
   const names = [entry.programName, entry.trainingName].filter(
     (name) => typeof name === 'string' && name !== '',
   );
-  const date = format(entry.date, 'MM.dd.yyyy');
+  const date = dottedDate(entry.date, 'month-first');
   return names.length > 0 ? `${date} - ${names.join('; ')}` : date;
 }
 

@@ -30,3 +30,12 @@ export const defines = (dev: boolean): Record<string, string> => ({
   __DEV__: JSON.stringify(dev),
   'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
 });
+
+/**
+ * The kit's modules only declare (their style sheets are made at import, which changes nothing
+ * outside them): one that the barrel `@/kit` names but nothing of a chunk uses stays out of it.
+ * Only the kit, the one barrel: declared for the whole app, it left the first screen's chunk as it
+ * was and split the later ones otherwise.
+ */
+export const kitModuleSideEffects = (id: string): boolean | undefined =>
+  id.startsWith(fromRoot('src/kit/')) ? false : undefined;

@@ -1,34 +1,31 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { localize } from '@/i18n/localize';
 import { BLACK, RED } from '@/kit/colors';
 import { CustomIcon, CustomText } from '@/kit';
+import { between, runFrames, SPRING_SETTLE_MS, springFrom0To1 } from '@/kit/frames';
 
 interface IntroLineProps {
   text: string;
 }
 
+/** The fade in runs evenly over this time; the drop is a spring. */
+const FADE_MS = 700;
+const DROP = 50;
+
 /** One line of the greeting: it fades in and drops into place when it first draws. */
 export function IntroLine({ text }: IntroLineProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [drop] = useState(() => new Animated.Value(0));
+  const [share, setShare] = useState(0);
+  useEffect(() => runFrames(SPRING_SETTLE_MS, setShare), []);
 
-  useEffect(() => {
-    const entrance = Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: 700, easing: Easing.linear, useNativeDriver: false }),
-      Animated.spring(drop, { toValue: 1, friction: 5, useNativeDriver: false }),
-    ]);
-    entrance.start();
-    return () => entrance.stop();
-  }, [opacity, drop]);
-
-  const marginTop = drop.interpolate({ inputRange: [0, 1], outputRange: [-50, 0] });
+  const opacity = Math.min(1, (share * SPRING_SETTLE_MS) / FADE_MS);
+  const marginTop = between(-DROP, 0, springFrom0To1(share));
   return (
-    <Animated.View style={[styles.line, { opacity, marginTop }]} testID={`intro-line-${text}`}>
+    <View style={[styles.line, { opacity, marginTop }]} testID={`intro-line-${text}`}>
       <CustomIcon name="check-circle" size={20} style={styles.icon} />
       <CustomText style={styles.text}>{localize(text)}</CustomText>
-    </Animated.View>
+    </View>
   );
 }
 

@@ -1,6 +1,5 @@
-import { Children, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Children, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
-  Animated,
   PanResponder,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { domElement } from '@/kit/domElement';
+import { shiftView, useMovingValue, type MovingValue } from '@/kit/frames';
 import { noOutline } from '@/kit/styles/noOutline';
 import { useLayoutWidth } from '@/kit/useLayoutWidth';
 
@@ -37,8 +37,13 @@ export function Pager({ page, onPageChange, children }: PagerProps) {
   const pages = Children.toArray(children);
   const pageCount = pages.length;
   const [width, onLayout] = useLayoutWidth();
-  const [offset] = useState(() => new Animated.Value(-page * width));
   const frame = useRef<View>(null);
+  const strip = useRef<View>(null);
+  // The strip's shift in pixels; each frame moves the strip itself, drawing no render.
+  const offset = useMovingValue(
+    -page * width,
+    useCallback((x: number) => shiftView(strip.current, x), []),
+  );
   const views = useRef<(View | null)[]>([]);
   useFocusTurns({ frame, views, page, pageCount, width, offset, onPageChange });
 
@@ -50,15 +55,7 @@ export function Pager({ page, onPageChange, children }: PagerProps) {
     if (focusElsewhere) shown?.focus({ preventScroll: true });
   }, [page]);
 
-  useEffect(() => {
-    const turn = Animated.timing(offset, {
-      toValue: -page * width,
-      duration: TURN_MS,
-      useNativeDriver: false,
-    });
-    turn.start();
-    return () => turn.stop();
-  }, [offset, page, width]);
+  useEffect(() => offset.moveTo(-page * width, TURN_MS), [offset, page, width]);
 
   const swipe = useMemo(() => {
     const settle = (_event: GestureResponderEvent, { dx, vx }: PanResponderGestureState) => {
@@ -67,16 +64,11 @@ export function Pager({ page, onPageChange, children }: PagerProps) {
       const next = forward ? page + 1 : backward ? page - 1 : page;
       const target = Math.min(pageCount - 1, Math.max(0, next));
       if (target !== page) onPageChange(target);
-      else
-        Animated.timing(offset, {
-          toValue: -page * width,
-          duration: TURN_MS,
-          useNativeDriver: false,
-        }).start();
+      else offset.moveTo(-page * width, TURN_MS);
     };
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > Math.abs(dy) + SWIPE_SLOP,
-      onPanResponderMove: (_event, { dx }) => offset.setValue(-page * width + dx),
+      onPanResponderMove: (_event, { dx }) => offset.set(-page * width + dx),
       // Once sideways, the swipe stays with the pager whatever the finger crosses.
       onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: settle,
@@ -86,9 +78,7 @@ export function Pager({ page, onPageChange, children }: PagerProps) {
 
   return (
     <View ref={frame} style={styles.frame} onLayout={onLayout} {...swipe.panHandlers}>
-      <Animated.View
-        style={[styles.strip, { width: width * pages.length, transform: [{ translateX: offset }] }]}
-      >
+      <View ref={strip} style={[styles.strip, { width: width * pages.length }]}>
         {pages.map((content, index) => (
           <View
             key={index}
@@ -102,7 +92,7 @@ export function Pager({ page, onPageChange, children }: PagerProps) {
             {content}
           </View>
         ))}
-      </Animated.View>
+      </View>
     </View>
   );
 }
@@ -113,7 +103,7 @@ interface FocusTurnsOptions {
   page: number;
   pageCount: number;
   width: number;
-  offset: Animated.Value;
+  offset: MovingValue;
   onPageChange: (page: number) => void;
 }
 
@@ -136,7 +126,7 @@ function useFocusTurns({ frame, views, page, pageCount, width, offset, onPageCha
       const target = Math.min(pageCount - 1, Math.max(0, index));
       if (target === latest.current.page) return;
       latest.current.page = target;
-      offset.setValue(-target * width);
+      offset.set(-target * width);
       latest.current.onPageChange(target);
     };
     /** The page the frame's scroll brings into sight: any scroll to the right shows a page further on. */

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { Image, ScrollView, View } from 'react-native';
 
 import { CustomText } from '@/kit/CustomText';
@@ -10,6 +9,7 @@ import { toNumber } from '@/domain/numbers';
 import { kitStyles } from '@/kit/styles/kitStyles';
 import { localize } from '@/i18n/localize';
 import { exerciseImage } from '@/data/exerciseDatabase';
+import { dottedDate } from '@/services/format/dates';
 import { formatTimeWithHours } from '@/services/format/formatTimeWithHours';
 import type { SetResult } from '@/domain/training';
 import { carriesWeight } from '@/domain/entries';
@@ -79,5 +79,5 @@ function ExerciseTitle({ name, noImage }: { name: string; noImage?: boolean }) {
 
 function formatDate(date: number | string | undefined): string {
   const time = Number(date);
-  return Number.isFinite(time) ? format(time, 'dd.MM.yyyy') : '';
+  return Number.isFinite(time) ? dottedDate(time, 'day-first') : '';
 }

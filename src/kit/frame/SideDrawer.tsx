@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   PanResponder,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 
 import { LIGHT_GREY, WHITE } from '@/kit/colors';
 import { domElement, setInert } from '@/kit/domElement';
+import { shiftView, useMovingValue, type MovingValue } from '@/kit/frames';
 import { noOutline } from '@/kit/styles/noOutline';
 
 import { useLayoutWidth } from '@/kit/useLayoutWidth';
@@ -56,44 +56,45 @@ export function SideDrawer({
     setWasOpen(open);
     if (open) setSlidOut(false);
   }
-  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const drawerWidth = width * (1 - openDrawerOffset);
+  const drawer = useRef<View>(null);
+  const screen = useRef<View>(null);
+  // From 0 (shut) to 1 (open); each frame shifts the two views itself, drawing no render.
+  const place = useCallback(
+    (value: number) => {
+      shiftView(drawer.current, (value - 1) * drawerWidth);
+      shiftView(screen.current, value * drawerWidth);
+    },
+    [drawerWidth],
+  );
+  const progress = useMovingValue(open ? 1 : 0, place);
+  // The drawer just put in the tree stands where the slide is before it is first painted.
+  useLayoutEffect(() => place(progress.value), [open, place, progress]);
 
   useEffect(() => {
-    const slide = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
+    progress.moveTo(open ? 1 : 0, SLIDE_MS, () => {
+      if (!open) setSlidOut(true);
     });
-    slide.start(({ finished }) => {
-      if (finished && !open) setSlidOut(true);
-    });
-    return () => slide.stop();
   }, [open, progress]);
 
   const swipe = useSwipeToClose(progress, drawerWidth, onClose);
-  const drawer = useRef<View>(null);
-  const screen = useRef<View>(null);
   useKeyboardFocus(open, drawer, screen, onClose);
-
-  const drawerShift = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
-  const screenShift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, drawerWidth] });
 
   return (
     <View style={styles.frame} onLayout={onLayout}>
-      <Animated.View ref={screen} style={[styles.screen, { transform: [{ translateX: screenShift }] }]}>
+      <View ref={screen} style={styles.screen}>
         {children}
-      </Animated.View>
+      </View>
       {open || !slidOut ? (
         <>
-          <Animated.View
+          <View
             ref={drawer}
             testID="side-drawer"
             tabIndex={-1}
-            style={[styles.drawer, { width: drawerWidth, transform: [{ translateX: drawerShift }] }]}
+            style={[styles.drawer, { width: drawerWidth }]}
           >
             {content}
-          </Animated.View>
+          </View>
           <View
             testID="side-drawer-mask"
             style={[styles.mask, { left: drawerWidth, width: width * panCloseMask }]}
@@ -139,18 +140,18 @@ function useKeyboardFocus(
 }
 
 /** The caller keeps `onClose` stable: a new responder in the middle of a swipe would lose it. */
-function useSwipeToClose(progress: Animated.Value, drawerWidth: number, onClose: () => void) {
+function useSwipeToClose(progress: MovingValue, drawerWidth: number, onClose: () => void) {
   return useMemo(() => {
     const settle = (_event: GestureResponderEvent, { dx, vx }: PanResponderGestureState) => {
       if (dx < -drawerWidth * CLOSE_DISTANCE || vx < -CLOSE_SPEED) onClose();
-      else Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
+      else progress.moveTo(1, SLIDE_MS);
     };
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderMove: (_event, { dx }) => {
         const share = Math.min(0, dx) / drawerWidth;
-        progress.setValue(Math.max(0, 1 + share));
+        progress.set(Math.max(0, 1 + share));
       },
       // The swipe stays with the drawer while the finger crosses its content.
       onPanResponderTerminationRequest: () => false,

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Path, Svg } from 'react-native-svg';
-
 import { BLACK } from '@/kit/colors';
+import { GlyphSvg } from '@/kit/icons/GlyphSvg';
 import { useGlyphPath } from '@/kit/icons/glyphPaths';
 
 export interface IconProps {
@@ -20,9 +19,7 @@ export function Icon({ name, type, size = 24, style, onPress }: IconProps) {
   const { color = BLACK, ...box } = StyleSheet.flatten(style) ?? {};
   const glyph = (
     <View testID={`icon-${name}`} style={[{ width: size, height: size }, box]}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {path ? <Path d={path} fill={color} /> : null}
-      </Svg>
+      <GlyphSvg size={size} path={path} color={color} />
     </View>
   );
   if (!onPress) return glyph;

@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react';
-import { Animated } from 'react-native';
 import { expect, it, vi } from 'vitest';
 
 import { OneShotAnimation } from '@/kit/video/OneShotAnimation';
@@ -10,14 +9,15 @@ vi.mock('lottie-web', () => {
   throw new Error('no canvas');
 });
 
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
 it('when the player cannot load, logs it and ends at once rather than failing unhandled', async () => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  const timing = vi.spyOn(Animated, 'timing');
   renderApp({ ui: <OneShotAnimation source={{}} time={60000} /> });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await wait(50);
   expect(warn).toHaveBeenCalledWith('Animation not played: ', expect.any(Error));
-  const progress = timing.mock.calls[0]?.[0] as Animated.Value;
-  let reached: number | undefined;
-  progress.stopAnimation((value) => (reached = value));
-  expect(reached).toBe(1);
+  // Ended: no frame of the minute it was to run is asked for any more.
+  const frames = vi.spyOn(window, 'requestAnimationFrame');
+  await wait(100);
+  expect(frames).not.toHaveBeenCalled();
 });

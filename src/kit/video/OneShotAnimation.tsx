@@ -1,7 +1,8 @@
 import type { AnimationItem } from 'lottie-web';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
+import { runFrames } from '@/kit/frames';
 import { kitStyles } from '@/kit/styles/kitStyles';
 
 interface OneShotAnimationProps {
@@ -17,24 +18,16 @@ interface OneShotAnimationProps {
 /** Plays a vector animation once, its progress running linearly from 0 to 1 from the mount on. */
 export function OneShotAnimation({ source, time = 2000 }: OneShotAnimationProps) {
   const container = useRef<View>(null);
-  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let animation: AnimationItem | undefined;
     let reached = 0;
     let unmounted = false;
     const show = () => animation?.goToAndStop(reached * Math.max(animation.totalFrames - 1, 0), true);
-    const listener = progress.addListener(({ value }) => {
-      reached = value;
+    const stop = runFrames(time, (share) => {
+      reached = share;
       show();
     });
-    const timing = Animated.timing(progress, {
-      toValue: 1,
-      duration: time,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    timing.start();
     // The player is large and only a few screens animate, so it is fetched when first needed.
     Promise.all([import('lottie-web'), typeof source === 'function' ? (source as () => unknown)() : source])
       .then(([{ default: lottie }, animationData]) => {
@@ -52,17 +45,14 @@ export function OneShotAnimation({ source, time = 2000 }: OneShotAnimationProps)
       .catch((error: unknown) => {
         // A browser without what the player needs (a canvas) shows nothing; the animation ends at once.
         console.warn('Animation not played: ', error);
-        if (unmounted) return;
-        timing.stop();
-        progress.setValue(1);
+        stop();
       });
     return () => {
       unmounted = true;
-      timing.stop();
-      progress.removeListener(listener);
+      stop();
       animation?.destroy();
     };
-  }, [progress, source, time]);
+  }, [source, time]);
 
   return <View ref={container} style={kitStyles.animation} testID="one-shot-animation" />;
 }

@@ -5,20 +5,30 @@ import { BACKGROUND_TIMER_TIMEOUT } from './types';
 import { createWebBackgroundTimer, type TimerRequest, type TimerWorker } from './web';
 
 describe('the web background timer module', () => {
-  it('asks its worker for each timeout and raises the event with the id the worker answers', () => {
+  it('starts its worker at the first timeout, asks it for each one and raises the event with the id it answers', () => {
     const requests: TimerRequest[] = [];
     const worker: TimerWorker = { onmessage: null, postMessage: (request) => void requests.push(request) };
-    const module = createWebBackgroundTimer(createFakeClock(), worker);
+    const startWorker = vi.fn(() => worker);
+    const module = createWebBackgroundTimer(createFakeClock(), startWorker);
     const listener = vi.fn();
     module.addListener(BACKGROUND_TIMER_TIMEOUT, listener);
+    expect(startWorker).not.toHaveBeenCalled();
     module.setTimeout(4, 1000);
+    module.setTimeout(5, 2000);
     worker.onmessage?.(new MessageEvent('message', { data: 4 }));
-    expect([requests, listener.mock.calls]).toEqual([[{ id: 4, ms: 1000 }], [[4]]]);
+    expect([startWorker.mock.calls.length, requests, listener.mock.calls]).toEqual([
+      1,
+      [
+        { id: 4, ms: 1000 },
+        { id: 5, ms: 2000 },
+      ],
+      [[4]],
+    ]);
   });
 
   it('keeps time on the page where no worker can run', () => {
     const clock = createFakeClock();
-    const module = createWebBackgroundTimer(clock, null);
+    const module = createWebBackgroundTimer(clock, () => null);
     const listener = vi.fn();
     const stop = module.addListener(BACKGROUND_TIMER_TIMEOUT, listener);
     module.setTimeout(0, 500);

@@ -19,17 +19,26 @@ function startTimerWorker(): TimerWorker | null {
 }
 
 /**
- * The module on a Web Worker's timers; where no worker can run, on the page's own clock.
+ * The module on a Web Worker's timers; where no worker can run, on the page's own clock. The
+ * worker starts with the first timeout: most runs of the app (and every start-up) ask for none.
  */
 export function createWebBackgroundTimer(
   clock: Clock,
-  worker: TimerWorker | null = startTimerWorker(),
+  startWorker: () => TimerWorker | null = startTimerWorker,
 ): RNAndroidBackgroundTimerModule {
   const emitter = createTimeoutEmitter();
-  if (worker) worker.onmessage = ({ data }) => emitter.emit(data);
+  let worker: TimerWorker | null | undefined;
+  const ownWorker = () => {
+    if (worker === undefined) {
+      worker = startWorker();
+      if (worker) worker.onmessage = ({ data }) => emitter.emit(data);
+    }
+    return worker;
+  };
   return {
     setTimeout(id, ms) {
-      if (worker) worker.postMessage({ id, ms });
+      const running = ownWorker();
+      if (running) running.postMessage({ id, ms });
       else clock.setTimeout(() => emitter.emit(id), ms);
     },
     addListener: (_event, listener) => emitter.add(listener),

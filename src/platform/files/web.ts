@@ -1,4 +1,4 @@
-import { createStore, get, set } from 'idb-keyval';
+import { createStore, get, set, type UseStore } from 'idb-keyval';
 
 import { takePicked } from '../pickedFiles';
 import { decode } from './encoding';
@@ -6,14 +6,16 @@ import { createFileTree, type FileEntry } from './fileTree';
 import type { FileSystem } from './types';
 
 /**
- * The app's folders in a database of their own, beside the key-value store. A picked
- * document comes as a blob: address, read from the browser.
+ * The app's folders in a database of their own, beside the key-value store, opened at the first
+ * file the app reads or writes (none at start-up). A picked document comes as a blob: address,
+ * read from the browser.
  */
 export function createWebFileSystem(dbName = 'kolbrin-files', storeName = 'files'): FileSystem {
-  const db = createStore(dbName, storeName);
+  let opened: UseStore | undefined;
+  const db = () => (opened ??= createStore(dbName, storeName));
   const tree = createFileTree({
-    get: (path) => get<FileEntry>(path, db),
-    set: (path, entry) => set(path, entry, db),
+    get: (path) => get<FileEntry>(path, db()),
+    set: (path, entry) => set(path, entry, db()),
   });
   return {
     ...tree,

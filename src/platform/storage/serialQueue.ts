@@ -7,7 +7,9 @@ export function createSerialQueue(): <T>(operation: () => Promise<T>) => Promise
   let tail: Promise<unknown> = Promise.resolve();
   return <T>(operation: () => Promise<T>): Promise<T> => {
     const result = tail.then(operation, operation);
-    tail = result.catch(() => undefined);
+    // The queue waits on the operation without holding on to its value (a read's, megabytes long).
+    const done = () => undefined;
+    tail = result.then(done, done);
     return result;
   };
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { createWebKeyValueStore } from './web';
 
@@ -16,6 +16,34 @@ describe('the IndexedDB key-value store', () => {
     expect(results).toEqual([undefined, '1', undefined, '2', undefined, null]);
     await first.setItem('kept', 'yes');
     expect(await createWebKeyValueStore('test-db', 'kv').getItem('kept')).toBe('yes');
+  });
+});
+
+describe('reads issued together', () => {
+  it('are answered from one transaction, each with its own key', async () => {
+    const store = createWebKeyValueStore('test-together', 'kv');
+    await store.setItems([
+      ['a', '1'],
+      ['b', '2'],
+    ]);
+    const transactions = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    const values = await Promise.all(['b', 'missing', 'a', 'b'].map((key) => store.getItem(key)));
+    expect(values).toEqual(['2', null, '1', '2']);
+    expect(transactions).toHaveBeenCalledTimes(1);
+  });
+
+  it('see a write issued between them, and the next read after it sees the write too', async () => {
+    const store = createWebKeyValueStore('test-between', 'kv');
+    await store.setItem('a', 'before');
+    const results = await Promise.all([
+      store.getItem('a'),
+      store.setItem('a', 'after'),
+      store.getItem('a'),
+      store.getItem('b'),
+      store.removeItem('a'),
+      store.getItem('a'),
+    ]);
+    expect(results).toEqual(['before', undefined, 'after', null, undefined, null]);
   });
 });
 

@@ -1,6 +1,7 @@
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 
-import { getFirstDataDate, getFormattedMonthYearDate, getMsDate } from './dates';
+import { dottedDate, getFirstDataDate, getFormattedMonthYearDate, getMsDate } from './dates';
 
 // A zone with summer time, so that a week back over its change is not seven times 24 hours.
 process.env.TZ = 'Europe/Berlin';
@@ -48,5 +49,24 @@ describe('getFormattedMonthYearDate', () => {
     [new Date(2025, 11, 31, 8), '12 31'],
   ])('writes %s as %s', (date, expected) => {
     expect(getFormattedMonthYearDate(date.getTime())).toBe(expected);
+  });
+});
+
+describe('dottedDate', () => {
+  // Just past midnight in Berlin, when it is still the day before in UTC: the local date counts.
+  const newYear = new Date(2026, 0, 1, 0, 30).getTime();
+  it.each([
+    [newYear, 'day-first', '01.01.2026'],
+    [newYear, 'month-first', '01.01.2026'],
+    [new Date(2026, 11, 31, 23, 59).getTime(), 'day-first', '31.12.2026'],
+    [new Date(2026, 2, 9).getTime(), 'month-first', '03.09.2026'],
+    [new Date(987, 2, 9).getTime(), 'day-first', '09.03.0987'],
+  ] as const)('writes %d %s as %s, as date-fns writes it', (time, order, text) => {
+    expect(dottedDate(time, order)).toBe(text);
+    expect(dottedDate(time, order)).toBe(format(time, order === 'day-first' ? 'dd.MM.yyyy' : 'MM.dd.yyyy'));
+  });
+
+  it('refuses a time that is no date', () => {
+    expect(() => dottedDate(Number.NaN, 'day-first')).toThrow(RangeError);
   });
 });

@@ -22,3 +22,18 @@ export function getFirstDataDate(
 export function getFormattedMonthYearDate(date: number): string {
   return format(date, 'MM dd');
 }
+
+const digits = (value: number, width: number): string => String(value).padStart(width, '0');
+
+/**
+ * The local date in digits with dots, the day first ("31.12.2026") or the month first
+ * ("12.31.2026"). Throws a RangeError for a time that is no date, as date-fns' `format` would.
+ */
+export function dottedDate(time: number, order: 'day-first' | 'month-first'): string {
+  const date = new Date(time);
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  const day = digits(date.getDate(), 2);
+  const month = digits(date.getMonth() + 1, 2);
+  const year = digits(date.getFullYear(), 4);
+  return order === 'day-first' ? `${day}.${month}.${year}` : `${month}.${day}.${year}`;
+}

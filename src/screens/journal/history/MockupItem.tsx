@@ -1,14 +1,12 @@
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 
+import samplePicture from '@/assets/images/tavrel/share_background.png';
 import { localize } from '@/i18n/localize';
-import { assetUrl } from '@/kit/images/assetUrls';
 import { useServices } from '@/platform/ServicesContext';
 
 import { TrainingTotalsRow } from '../TrainingTotalsRow';
 import { SampleBadge } from './DateBadge';
 import { historyStyles as styles } from './historyStyles';
-
-const samplePicture = assetUrl('assets/images/tavrel/share_background.png');
 
 /** What an empty history shows: a card of today, saying where the trainings will be. */
 export function MockupItem() {
@@ -20,14 +18,12 @@ export function MockupItem() {
         <SampleBadge now={clock.now()} />
         <Text style={styles.name}>{localize('here_workout')}</Text>
       </View>
-      {samplePicture ? (
-        <Image
-          source={{ uri: samplePicture }}
-          style={{ width, height: width }}
-          resizeMode="cover"
-          accessibilityLabel={localize('here_workout')}
-        />
-      ) : null}
+      <Image
+        source={{ uri: samplePicture }}
+        style={{ width, height: width }}
+        resizeMode="cover"
+        accessibilityLabel={localize('here_workout')}
+      />
       <TrainingTotalsRow ex={null} totalWeight={0} measure={1} />
     </View>
   );

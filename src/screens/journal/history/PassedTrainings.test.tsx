@@ -141,7 +141,8 @@ describe('the history tab', () => {
     expect(within(toggles[0]!).getByTestId('icon-chevron-down')).toBeTruthy();
 
     await app.user.click(toggles[1]!);
-    const opened = screen.getAllByTestId('history-card-exercises');
+    // The opened exercises are a chunk of their own: they draw once it has arrived.
+    const opened = await screen.findAllByTestId('history-card-exercises');
     expect(opened).toHaveLength(2);
     expect(opened[0]!.textContent).toContain('Farmer walk');
     expect(opened[1]!.textContent).toMatch(/Barbell Bench Press - Medium.*Pull-Ups.*Standing Military Press/);
@@ -158,7 +159,7 @@ describe('the history tab', () => {
     const sorted = sorting.calls;
     totalsDrawn.clear();
     await app.user.click(screen.getAllByTestId('history-card-toggle')[1]!);
-    expect(screen.getAllByTestId('history-card-exercises')).toHaveLength(1);
+    expect(await screen.findAllByTestId('history-card-exercises')).toHaveLength(1);
     expect(sorting.calls).toBe(sorted);
     expect([...totalsDrawn]).toEqual([[1260, 1]]);
 

@@ -1,17 +1,19 @@
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { localize } from '@/i18n/localize';
-import { SimpleExData } from '@/kit';
 import { Icon } from '@/kit/icons/Icon';
 import { COMMUNITY_SET } from '@/kit/icons/glyphPaths';
 import { sameJson } from '@/domain/sameJson';
 import type { Photo, TrainingEntry } from '@/domain/training';
 
-import { renderCurrentExData } from '../renderCurrentExData';
 import { TrainingTotalsRow } from '../TrainingTotalsRow';
 import { DateBadge } from './DateBadge';
 import { historyStyles as styles } from './historyStyles';
+
+const HistoryCardExercises = lazy(() =>
+  import('./HistoryCardExercises').then((module) => ({ default: module.HistoryCardExercises })),
+);
 
 export interface TrainingHistoryItemProps {
   trainingName: string;
@@ -67,11 +69,10 @@ function TrainingHistoryItemView(props: TrainingHistoryItemProps) {
         </Pressable>
       </View>
       {isOpened ? (
-        <View style={styles.exercises} testID="history-card-exercises">
-          {renderCurrentExData(entries, (entry, index) => (
-            <SimpleExData key={index} ex={entry} exI={index} measure={measure} noImage />
-          ))}
-        </View>
+        // The card opens once its exercises' chunk has arrived, the first time a moment later.
+        <Suspense fallback={null}>
+          <HistoryCardExercises entries={entries} measure={measure} />
+        </Suspense>
       ) : null}
     </View>
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Path, Svg } from 'react-native-svg';
 
@@ -14,8 +15,11 @@ export interface IconProps {
   onPress?: () => void;
 }
 
-/** One glyph drawn as a vector path; its test id names it ("icon-<name>"). */
-export function Icon({ name, type, size = 24, style, onPress }: IconProps) {
+/**
+ * One glyph drawn as a vector path; its test id names it ("icon-<name>"). Drawn again only when a
+ * property changes: a header or a list draws its glyphs at every keystroke around them.
+ */
+export const Icon = memo(function Icon({ name, type, size = 24, style, onPress }: IconProps) {
   const path = useGlyphPath(name, type);
   const { color = BLACK, ...box } = StyleSheet.flatten(style) ?? {};
   const glyph = (
@@ -31,4 +35,4 @@ export function Icon({ name, type, size = 24, style, onPress }: IconProps) {
       {glyph}
     </Pressable>
   );
-}
+});

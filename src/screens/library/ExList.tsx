@@ -53,6 +53,11 @@ const rowKey = (id: string) => id;
 const firstRows = Math.max(1, getRenderItemsNum(EX_ROW_HEIGHT, Dimensions.get('window').height));
 /** Rows added to the drawn window at a time: ten rows and their pictures at once cost a frame. */
 const BATCH_ROWS = 4;
+/**
+ * The rows drawn, in screen heights: the one shown and one on either side. Each keystroke of the
+ * search lists other rows, and every row drawn beyond those is work that costs frames while typing.
+ */
+const WINDOW_SCREENS = 3;
 
 /**
  * The exercises of the table that pass the filters and the search, by their shown names. Browse
@@ -127,7 +132,7 @@ function ExListView(props: ExListProps) {
         renderItem={renderRow}
         getItemLayout={rowLayout}
         initialNumToRender={firstRows}
-        windowSize={12}
+        windowSize={WINDOW_SCREENS}
         maxToRenderPerBatch={BATCH_ROWS}
       />
       {shownId !== null && customExPick ? (

@@ -22,7 +22,7 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 
-import { backupFloor, liveIntervals, restoreFloor } from './inPage.mjs';
+import { backupFloor, liveIntervals, restoreFloor, settle } from './inPage.mjs';
 
 const backup = {
   name: 'backup, until the file is offered',
@@ -326,8 +326,9 @@ function pressPlainButton(presses) {
 /**
  * The player's `done` pressed for each set of a long training, in manual mode, each rest skipped
  * by its stop button: the median milliseconds from the press to the next frame painted, beside a
- * plain button's. Beside them the press's own work, the heap at the start and the end of the sets
- * and the intervals running then, which must not grow with the sets.
+ * plain button's. Beside them the press's own work; the heap at the start, after the first sets
+ * (which load and compile what the later ones run) and at the end, which must not grow with the
+ * sets; and the intervals running then, which must be none outside a rest.
  */
 const playerLoggedSet = {
   name: 'player, a logged set',
@@ -336,6 +337,7 @@ const playerLoggedSet = {
   sizes: [1],
   async measure({ page, heap }) {
     const SETS = 60;
+    const WARM_UP_SETS = 10;
     const ENTRIES = 16;
     await page.evaluate((count) => {
       const surface = window.__e2e;
@@ -350,30 +352,44 @@ const playerLoggedSet = {
       surface.push('/training');
     }, ENTRIES);
     await page.waitForSelector('[data-testid="player-footer-main"]', { timeout: 60_000 });
+    // A trainee has touched the app before: at the first touch it fetches its other pages, whose
+    // code would otherwise come in the middle of the sets. The title takes a touch without acting.
+    await page.getByTestId('page-header').click();
+    await page.evaluate(settle, 1000);
     const count = async () => {
       // A period of the player's ticks, so that an interval just cleared has had its last one.
       await page.waitForTimeout(1500);
       return page.evaluate(liveIntervals);
     };
-    const before = { heap: await heap(), intervals: await count() };
-    const sets = await page.evaluate(logSets, SETS);
-    const after = { heap: await heap(), intervals: await count() };
+    const start = { heap: await heap(), intervals: await count() };
+    // The first sets load and compile the code they run once; the sets after them show growth.
+    const warmUp = await page.evaluate(logSets, WARM_UP_SETS);
+    const warm = { heap: await heap(), intervals: await count() };
+    const sets = await page.evaluate(logSets, SETS - WARM_UP_SETS);
+    const end = { heap: await heap(), intervals: await count() };
+    // A rest under way, to show that its countdown is counted.
+    await page.click('[data-testid="player-footer-main"]');
+    const resting = await count();
+    await page.click('[data-testid="player-footer-left"]');
     await page.evaluate(() => window.__e2e.push('/'));
     await page.waitForSelector('[data-testid="player"]', { state: 'detached', timeout: 60_000 });
     const left = await count();
     const floor = await page.evaluate(pressPlainButton, 20);
     await page.evaluate(() => window.__e2e.dispatch({ type: 'reset_training_state' }));
     const middle = (list) => [...list].sort((a, b) => a - b)[Math.floor((list.length - 1) / 2)];
-    const intervals = ({ page: own, background }) => `${own}+${background}`;
-    const perSet = ((after.heap - before.heap) * 1e3) / SETS;
+    const intervals = (list) => list.map(({ page: own, background }) => `${own}+${background}`).join(' → ');
+    const perSet = ((end.heap - warm.heap) * 1e3) / (SETS - WARM_UP_SETS);
+    const toFrame = [...warmUp.toFrame, ...sets.toFrame];
+    const work = [...warmUp.work, ...sets.work];
     return {
-      value: middle(sets.toFrame),
+      value: middle(toFrame),
       floor: middle(floor),
       note:
-        `${SETS} sets; work ${middle(sets.work).toFixed(1)} ms, slowest ${Math.max(...sets.work).toFixed(1)} ms; ` +
-        `heap ${before.heap.toFixed(1)} → ${after.heap.toFixed(1)} MB (${perSet.toFixed(0)} KB a set); ` +
-        `intervals (page+timer) ${intervals(before.intervals)} → ${intervals(after.intervals)}, ` +
-        `${intervals(left)} after leaving; floor: a plain button`,
+        `${SETS} sets; work ${middle(work).toFixed(1)} ms, slowest ${Math.max(...work).toFixed(1)} ms; ` +
+        `heap ${start.heap.toFixed(1)} → ${warm.heap.toFixed(1)} after ${WARM_UP_SETS} sets → ` +
+        `${end.heap.toFixed(1)} MB (${perSet.toFixed(1)} KB a set after them); intervals (page+timer) ` +
+        `${intervals([start.intervals, warm.intervals, end.intervals])}, ${intervals([resting])} in a rest, ` +
+        `${intervals([left])} after leaving; floor: a plain button`,
     };
   },
 };

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -57,14 +57,30 @@ export function FixedRowList({ ids, rowHeight, firstRows, renderRow, style, test
     >
       <View style={{ height: ids.length * rowHeight }}>
         {ids.slice(first, end).map((id, offset) => (
-          <View key={id} style={[styles.row, { top: (first + offset) * rowHeight, height: rowHeight }]}>
-            {renderRow(id)}
-          </View>
+          <PlacedRow
+            key={id}
+            id={id}
+            top={(first + offset) * rowHeight}
+            height={rowHeight}
+            renderRow={renderRow}
+          />
         ))}
       </View>
     </ScrollView>
   );
 }
+
+interface PlacedRowProps {
+  id: string;
+  top: number;
+  height: number;
+  renderRow: (id: string) => ReactNode;
+}
+
+/** A row at its place; a row that keeps its place is not drawn again by a new list of ids. */
+const PlacedRow = memo(function PlacedRow({ id, top, height, renderRow }: PlacedRowProps) {
+  return <View style={[styles.row, { top, height }]}>{renderRow(id)}</View>;
+});
 
 /** The rows drawn: from `first` up to, not including, `end`. */
 export function drawnRows(

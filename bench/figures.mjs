@@ -7,20 +7,22 @@
 //
 //   {
 //     name: 'player, a logged set',           // the row's name
-//     unit: 'ms',                             // 'ms', 'KiB', 'MB' or 'score'
+//     unit: 'ms',                             // 'ms', 'KiB', 'MB', 'score' or 'frames'
 //     budget: { max: 16 },                    // or { ratio: 2 }, { floorTimes: 1.5 } (+ `plus`), { min }
 //     sizes: [1],                             // sizes of the heavy user (default: every size)
 //     variants: [{ label: '6 exercises', x: 6 }, ...], // a parameter of its own, growth over x
-//     measure: async ({ page, size, variant }) => ({ value, floor, note }),
+//     measure: async ({ page, size, variant, heap }) => ({ value, floor, note }),
 //   }
 //
-// `measure` gets the page with the app started and drawn; functions it runs in the page go
-// through `page.evaluate` and stand alone (no imports, no closures over this module).
+// `measure` gets the page with the app started and drawn, and `heap()`, which resolves to the
+// page's live JS heap after a full collection in MB; functions it runs in the page go through
+// `page.evaluate` and stand alone (no imports, no closures over this module). Page-wide hooks
+// that must be in place before the app's scripts go in `benchInitScript` (bench/inPage.mjs).
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 
-import { backupFloor, restoreFloor } from './inPage.mjs';
+import { backupFloor, liveIntervals, restoreFloor, settle } from './inPage.mjs';
 
 const backup = {
   name: 'backup, until the file is offered',
@@ -247,5 +249,240 @@ const historyScroll = {
   },
 };
 
+/**
+ * Presses `done` for `sets` sets of the player's running training, and skips each rest that
+ * follows by its stop button; per press, the milliseconds until its change is committed (the
+ * press's work) and until the next frame is painted. Between presses the page is let be a while.
+ */
+function logSets(sets) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  // Right after the frame painted, ahead of the tasks the press queued for after it (a message
+  // would wait behind them).
+  const afterFrame = () =>
+    new Promise((resolve) => {
+      requestAnimationFrame(() =>
+        scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' }),
+      );
+    });
+  const committed = () => Promise.resolve().then(() => performance.now());
+  const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  const button = (testID) => document.querySelector(`[data-testid="${testID}"]`);
+  const waitFor = async (testID) => {
+    const deadline = performance.now() + 30_000;
+    while (!button(testID)) {
+      if (performance.now() > deadline) throw new Error(`no ${testID} drawn`);
+      await frame();
+    }
+    return button(testID);
+  };
+  return (async () => {
+    const work = [];
+    const toFrame = [];
+    for (let set = 0; set < sets; set++) {
+      const done = await waitFor('player-footer-main');
+      await pause(150);
+      const started = performance.now();
+      done.click();
+      work.push((await committed()) - started);
+      toFrame.push((await afterFrame()) - started);
+      // The rest's countdown has started; its stop button ends it and the next set is shown.
+      (await waitFor('player-footer-left')).click();
+    }
+    await waitFor('player-footer-main');
+    return { work, toFrame };
+  })();
+}
+
+/** The floor of a press: a plain button beside the player, pressed `presses` times the same way. */
+function pressPlainButton(presses) {
+  // Right after the frame painted, ahead of the tasks the press queued for after it (a message
+  // would wait behind them).
+  const afterFrame = () =>
+    new Promise((resolve) => {
+      requestAnimationFrame(() =>
+        scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' }),
+      );
+    });
+  const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  return (async () => {
+    const plain = document.createElement('button');
+    plain.textContent = '0';
+    plain.addEventListener('click', () => {
+      plain.textContent = String(Number(plain.textContent) + 1);
+    });
+    document.body.appendChild(plain);
+    const toFrame = [];
+    for (let press = 0; press < presses; press++) {
+      await pause(150);
+      const started = performance.now();
+      plain.click();
+      toFrame.push((await afterFrame()) - started);
+    }
+    plain.remove();
+    return toFrame;
+  })();
+}
+
+/**
+ * The player's `done` pressed for each set of a long training, in manual mode, each rest skipped
+ * by its stop button: the median milliseconds from the press to the next frame painted, beside a
+ * plain button's. Beside them the press's own work; the heap at the start, after the first sets
+ * (which load and compile what the later ones run) and at the end, which must not grow with the
+ * sets; and the intervals running then, which must be none outside a rest.
+ */
+const playerLoggedSet = {
+  name: 'player, a logged set',
+  unit: 'ms',
+  budget: { max: 16 },
+  sizes: [1],
+  async measure({ page, heap }) {
+    const SETS = 60;
+    const WARM_UP_SETS = 10;
+    const ENTRIES = 16;
+    await page.evaluate((count) => {
+      const surface = window.__e2e;
+      const names = Object.keys(surface.getState().data.exerciseStats ?? {});
+      const ex = Array.from({ length: count }, (_, i) => ({
+        name: names[i % names.length] ?? `Exercise ${i + 1}`,
+        type: 'weight',
+        sets: Array.from({ length: 4 }, () => ({ rep: 10, weight: 50 })),
+      }));
+      surface.dispatch({ type: 'set_profile_data', payload: { type: 'auto_mode', value: false } });
+      surface.dispatch({ type: 'set_current_training_data', payload: { descr: 'Strength', ex } });
+      surface.push('/training');
+    }, ENTRIES);
+    await page.waitForSelector('[data-testid="player-footer-main"]', { timeout: 60_000 });
+    // A trainee has touched the app before: at the first touch it fetches its other pages, whose
+    // code would otherwise come in the middle of the sets. The title takes a touch without acting.
+    await page.getByTestId('page-header').click();
+    await page.evaluate(settle, 1000);
+    const count = async () => {
+      // A period of the player's ticks, so that an interval just cleared has had its last one.
+      await page.waitForTimeout(1500);
+      return page.evaluate(liveIntervals);
+    };
+    const start = { heap: await heap(), intervals: await count() };
+    // The first sets load and compile the code they run once; the sets after them show growth.
+    const warmUp = await page.evaluate(logSets, WARM_UP_SETS);
+    const warm = { heap: await heap(), intervals: await count() };
+    const sets = await page.evaluate(logSets, SETS - WARM_UP_SETS);
+    const end = { heap: await heap(), intervals: await count() };
+    // A rest under way, to show that its countdown is counted.
+    await page.click('[data-testid="player-footer-main"]');
+    const resting = await count();
+    await page.click('[data-testid="player-footer-left"]');
+    await page.evaluate(() => window.__e2e.push('/'));
+    await page.waitForSelector('[data-testid="player"]', { state: 'detached', timeout: 60_000 });
+    const left = await count();
+    const floor = await page.evaluate(pressPlainButton, 20);
+    await page.evaluate(() => window.__e2e.dispatch({ type: 'reset_training_state' }));
+    const middle = (list) => [...list].sort((a, b) => a - b)[Math.floor((list.length - 1) / 2)];
+    const intervals = (list) => list.map(({ page: own, background }) => `${own}+${background}`).join(' → ');
+    const perSet = ((end.heap - warm.heap) * 1e3) / (SETS - WARM_UP_SETS);
+    const toFrame = [...warmUp.toFrame, ...sets.toFrame];
+    const work = [...warmUp.work, ...sets.work];
+    return {
+      value: middle(toFrame),
+      floor: middle(floor),
+      note:
+        `${SETS} sets; work ${middle(work).toFixed(1)} ms, slowest ${Math.max(...work).toFixed(1)} ms; ` +
+        `heap ${start.heap.toFixed(1)} → ${warm.heap.toFixed(1)} after ${WARM_UP_SETS} sets → ` +
+        `${end.heap.toFixed(1)} MB (${perSet.toFixed(1)} KB a set after them); intervals (page+timer) ` +
+        `${intervals([start.intervals, warm.intervals, end.intervals])}, ${intervals([resting])} in a rest, ` +
+        `${intervals([left])} after leaving; floor: a plain button`,
+    };
+  },
+};
+
+/**
+ * Types the text into the open search field at a brisk typist's pace and takes it back, `passes`
+ * times; each keystroke's work inside its event, the gaps between the frames drawn meanwhile, and
+ * the long tasks. With `text` empty it types nothing over the same time: the floor's frames.
+ */
+function typeSearch({ text, pace, passes }) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  return (async () => {
+    const input = document.querySelector('[data-testid="page-header-search-input"]');
+    if (!input) throw new Error('no search field');
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+    const pass = [
+      ...Array.from(text, (_, i) => text.slice(0, i + 1)),
+      ...Array.from(text, (_, i) => text.slice(0, text.length - i - 1)),
+    ];
+    const tasks = [];
+    const observer = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) tasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const frames = [];
+    let watching = true;
+    const watch = (async () => {
+      while (watching) frames.push(await frame());
+    })();
+    const work = [];
+    for (let i = 0; i < passes; i++) {
+      for (const value of pass) {
+        if (text !== '') {
+          setValue.call(input, value);
+          const started = performance.now();
+          input.dispatchEvent(new Event('input', { bubbles: true }));
+          work.push(performance.now() - started);
+        }
+        await pause(pace);
+      }
+    }
+    await pause(500);
+    watching = false;
+    await watch;
+    observer.disconnect();
+    const gaps = frames.slice(1).map((time, i) => time - frames[i]);
+    return { work, gaps, longTasks: tasks.length, longest: Math.max(0, ...tasks) };
+  })();
+}
+
+/**
+ * The exercise library's search, per keystroke: "barbell press" typed into the header's search at
+ * a brisk typist's pace and taken back, letter by letter, three times; the frames dropped meanwhile
+ * (a frame drawn more than one and a half frames after the one before), beside those dropped over
+ * the same time with the list shown and nothing typed.
+ */
+const librarySearch = {
+  name: 'library search, dropped frames',
+  unit: 'frames',
+  budget: { max: 0 },
+  sizes: [1],
+  async measure({ page }) {
+    const FRAME_MS = 1000 / 60;
+    const dropped = (gaps) => gaps.filter((gap) => gap > 1.5 * FRAME_MS).length;
+    const typing = { text: 'barbell press', pace: 120, passes: 3 };
+    await page.evaluate(() => window.__e2e.push('/ex-list'));
+    await page.waitForSelector('[data-testid^="ex-row-"]', { timeout: 60_000 });
+    await page.getByLabel('search', { exact: true }).click();
+    await page.waitForSelector('[data-testid="page-header-search-input"]');
+    const idle = await page.evaluate(typeSearch, { ...typing, text: '' });
+    const typed = await page.evaluate(typeSearch, typing);
+    await page.evaluate(() => window.__e2e.push('/'));
+    const middle = (list) => [...list].sort((a, b) => a - b)[Math.floor((list.length - 1) / 2)];
+    return {
+      value: dropped(typed.gaps),
+      floor: dropped(idle.gaps),
+      note:
+        `${typed.work.length} keystrokes, work median ${middle(typed.work).toFixed(1)} ms, ` +
+        `slowest ${Math.max(...typed.work).toFixed(1)} ms (a frame: ${FRAME_MS.toFixed(1)} ms); ` +
+        `${typed.gaps.length} frames, longest gap ${Math.max(...typed.gaps).toFixed(0)} ms; ` +
+        `${typed.longTasks} long tasks, longest ${typed.longest.toFixed(0)} ms; floor: nothing typed`,
+    };
+  },
+};
+
 /** Every figure measured on the started app, in the order they run and print. */
-export const appFigures = [historyFirstPaint, historyScroll, backup, restore, typingFigure()];
+export const appFigures = [
+  historyFirstPaint,
+  historyScroll,
+  backup,
+  restore,
+  typingFigure(),
+  playerLoggedSet,
+  librarySearch,
+];

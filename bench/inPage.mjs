@@ -6,9 +6,35 @@
  * first screen has been drawn (the splash gone, the root drawn, and the stored records loaded or
  * the intro shown) and the frame after it has been painted, as `window.__benchReady`. A shared
  * file is offered the moment the app hands it to the sheet: noted as `window.__benchShared`, and
- * handed to `window.__benchShareWaiter` where a figure waits for it.
+ * handed to `window.__benchShareWaiter` where a figure waits for it. The page's intervals are
+ * counted as they are set and cleared, and so are the ticks asked of the background timer's worker,
+ * for `liveIntervals`.
  */
 export function benchInitScript() {
+  // The page's own intervals, by id, until cleared.
+  const intervals = new Set();
+  const setInterval = window.setInterval;
+  const clearInterval = window.clearInterval;
+  window.setInterval = (...args) => {
+    const id = setInterval(...args);
+    intervals.add(id);
+    return id;
+  };
+  window.clearInterval = (id) => {
+    intervals.delete(id);
+    clearInterval(id);
+  };
+  // The background timer's worker is asked for each tick anew ({ id, ms }): an interval lives while
+  // its next tick keeps being asked for.
+  const timerTicks = new Map();
+  const postMessage = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (message, ...rest) {
+    if (typeof message?.id === 'number' && typeof message?.ms === 'number') {
+      timerTicks.set(message.id, { at: performance.now(), ms: message.ms });
+    }
+    return postMessage.call(this, message, ...rest);
+  };
+  window.__benchIntervals = { page: intervals, timerTicks };
   // The share sheet a phone has: the bench notes what is offered instead of opening anything.
   Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
   Object.defineProperty(navigator, 'share', {
@@ -160,4 +186,17 @@ export function restoreFloor(text) {
     db.close();
     return time;
   })();
+}
+
+/**
+ * The intervals running in the page: its own not cleared, and the background timer's whose next
+ * tick has been asked for within their period (with a margin). Count a period after the last
+ * change: a background interval just cleared still counts until its last tick asked for is due.
+ */
+export function liveIntervals() {
+  const { page, timerTicks } = window.__benchIntervals;
+  const now = performance.now();
+  let background = 0;
+  for (const { at, ms } of timerTicks.values()) if (now - at < ms + 250) background++;
+  return { page: page.size, background };
 }

@@ -173,7 +173,7 @@ async function heavyUserRun(browser, base, size, fixture) {
           await page.evaluate(settle, QUIET_MS);
           step(`${figure.name} ${variant?.label ?? ''}`);
           result.figures[key] = await withTimeout(
-            figure.measure({ page, size, variant }),
+            figure.measure({ page, size, variant, heap }),
             FIGURE_TIMEOUT_MS,
             figure.name,
           );

@@ -7,6 +7,7 @@ const UNITS = {
   KiB: (value) => `${value.toFixed(0)} KiB`,
   MB: (value) => `${value.toFixed(1)} MB`,
   score: (value) => value.toFixed(0),
+  frames: (value) => `${value.toFixed(0)} frames`,
 };
 
 const shown = (unit, value) => (value === undefined ? '—' : UNITS[unit](value));

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { APP_FONT } from '@/kit/styles/fonts';
@@ -8,9 +8,12 @@ interface CustomTextProps {
   children?: ReactNode;
 }
 
-/** Text in the app font; a caller's style (also another font family) comes after it. */
-export function CustomText({ style, children }: CustomTextProps) {
+/**
+ * Text in the app font; a caller's style (also another font family) comes after it. A caption that
+ * stays the same is not drawn again with the screen around it.
+ */
+export const CustomText = memo(function CustomText({ style, children }: CustomTextProps) {
   return <Text style={[styles.font, style]}>{children}</Text>;
-}
+});
 
 const styles = { font: { fontFamily: APP_FONT } } satisfies Record<string, TextStyle>;

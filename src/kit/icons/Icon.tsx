@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { BLACK } from '@/kit/colors';
 import { GlyphSvg } from '@/kit/icons/GlyphSvg';
@@ -13,8 +14,11 @@ export interface IconProps {
   onPress?: () => void;
 }
 
-/** One glyph drawn as a vector path; its test id names it ("icon-<name>"). */
-export function Icon({ name, type, size = 24, style, onPress }: IconProps) {
+/**
+ * One glyph drawn as a vector path; its test id names it ("icon-<name>"). Drawn again only when a
+ * property changes: a header or a list draws its glyphs at every keystroke around them.
+ */
+export const Icon = memo(function Icon({ name, type, size = 24, style, onPress }: IconProps) {
   const path = useGlyphPath(name, type);
   const { color = BLACK, ...box } = StyleSheet.flatten(style) ?? {};
   const glyph = (
@@ -28,4 +32,4 @@ export function Icon({ name, type, size = 24, style, onPress }: IconProps) {
       {glyph}
     </Pressable>
   );
-}
+});

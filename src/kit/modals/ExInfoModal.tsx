@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 
 import { CustomText } from '@/kit/CustomText';
@@ -19,8 +20,17 @@ interface ExInfoModalProps {
   handleCustomExPick?: (exName: string) => void;
 }
 
-/** An exercise's video, name, description and advice; the back button closes it. */
-export function ExInfoModal({ exName, modal, onClose, customExPick, handleCustomExPick }: ExInfoModalProps) {
+/**
+ * An exercise's video, name, description and advice; the back button closes it. Draws again only
+ * when a property changes.
+ */
+export const ExInfoModal = memo(function ExInfoModal({
+  exName,
+  modal,
+  onClose,
+  customExPick,
+  handleCustomExPick,
+}: ExInfoModalProps) {
   useBackPress(modal, onClose);
   const name = localize(exName);
   const description = localize(`${exName}_descr`);
@@ -51,7 +61,7 @@ export function ExInfoModal({ exName, modal, onClose, customExPick, handleCustom
       </View>
     </Modal>
   );
-}
+});
 
 function TextCard({ heading, text, large }: { heading: string; text: string; large?: boolean }) {
   return (

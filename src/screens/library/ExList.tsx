@@ -1,6 +1,6 @@
 import type { History } from 'history';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { exerciseDatabase, exerciseIds, isDatabaseExercise } from '@/data/exerciseDatabase';
 import {
@@ -21,6 +21,7 @@ import type { StorageActions } from '@/state/actions';
 import { ExInfoTabs } from './ExInfoTabs';
 import { ExListFilters } from './ExListFilters';
 import { ExListRow } from './ExListRow';
+import { FixedRowList } from './FixedRowList';
 import { EX_ROW_HEIGHT, libraryStyles as styles } from './libraryStyles';
 
 const records: readonly LibraryExercise[] = exerciseIds.flatMap((id) => {
@@ -42,17 +43,8 @@ export interface ExListProps {
   history: History;
 }
 
-const rowLayout = (_rows: ArrayLike<string> | null | undefined, index: number) => ({
-  length: EX_ROW_HEIGHT,
-  offset: EX_ROW_HEIGHT * index,
-  index,
-});
-// Keyed by the exercise, so that a keystroke which keeps a row keeps its drawing too.
-const rowKey = (id: string) => id;
 // A window that reports no height (a document without layout) still draws the first row.
 const firstRows = Math.max(1, getRenderItemsNum(EX_ROW_HEIGHT, Dimensions.get('window').height));
-/** Rows added to the drawn window at a time: ten rows and their pictures at once cost a frame. */
-const BATCH_ROWS = 4;
 
 /**
  * The exercises of the table that pass the filters and the search, by their shown names. Browse
@@ -109,9 +101,7 @@ function ExListView(props: ExListProps) {
   );
 
   const renderRow = useCallback(
-    ({ item }: { item: string }) => (
-      <ExListRow id={item} pick={customExPick} onOpenInfo={openInfo} onPick={pick} />
-    ),
+    (id: string) => <ExListRow id={id} pick={customExPick} onOpenInfo={openInfo} onPick={pick} />,
     [customExPick, openInfo, pick],
   );
 
@@ -119,16 +109,13 @@ function ExListView(props: ExListProps) {
   return (
     <View style={styles.fill}>
       <ExListFilters filters={filters} onChange={setFilters} />
-      <FlatList
+      <FixedRowList
         testID="ex-list"
         style={styles.list}
-        data={ids}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
-        getItemLayout={rowLayout}
-        initialNumToRender={firstRows}
-        windowSize={12}
-        maxToRenderPerBatch={BATCH_ROWS}
+        ids={ids}
+        rowHeight={EX_ROW_HEIGHT}
+        firstRows={firstRows}
+        renderRow={renderRow}
       />
       {shownId !== null && customExPick ? (
         <ExInfoModal exName={shownId} modal onClose={closeInfo} customExPick handleCustomExPick={pick} />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { hasActiveFilter, noExerciseFilters, type ExerciseListFilters } from '@/domain/exerciseLibrary';
@@ -13,8 +14,11 @@ interface ExListFiltersProps {
   onChange: (filters: ExerciseListFilters) => void;
 }
 
-/** The quick muscle-group buttons and, while a filter is set, its chips with the clear glyph. */
-export function ExListFilters({ filters, onChange }: ExListFiltersProps) {
+/**
+ * The quick muscle-group buttons and, while a filter is set, its chips with the clear glyph; not
+ * drawn again by a keystroke of the search, which leaves the filters as they are.
+ */
+export const ExListFilters = memo(function ExListFilters({ filters, onChange }: ExListFiltersProps) {
   const chooseMuscle = (muscle: string) => {
     if (muscle !== filters.muscle) onChange({ ...filters, muscle });
   };
@@ -59,7 +63,7 @@ export function ExListFilters({ filters, onChange }: ExListFiltersProps) {
       ) : null}
     </>
   );
-}
+});
 
 /** A toggle button tells whether it is on; the web names it `aria-pressed`, which the native types lack. */
 const toggled = (on: boolean) => ({ 'aria-pressed': on }) as object;

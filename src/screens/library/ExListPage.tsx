@@ -34,14 +34,15 @@ export function ExListPage() {
     setSearchOpen((open) => !open);
     setSearchText('');
   }, []);
-  const leave = () => {
+  // Made once per pick mode, so that the list's drawing after a keystroke leaves the header as it is.
+  const leave = useCallback(() => {
     if (customExPick) {
       storageActions.setPickedExName('');
       storageActions.setCustomExPick(false);
     }
     history.goBack();
     storageActions.saveExFilters(null);
-  };
+  }, [customExPick, storageActions, history]);
 
   return (
     <HardwareBackHandler handlerExit={leave}>

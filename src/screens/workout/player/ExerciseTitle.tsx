@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/icons/Icon';
@@ -16,21 +17,27 @@ interface ExerciseTitleProps {
 }
 
 /**
- * The exercise's picture, name and information icon; a touch opens the information of a database
- * exercise. A typed name shows alone.
+ * A database exercise's picture, drawn again only for another exercise: the web's picture costs a
+ * frame's share at every drawing, and the player draws its card at every step.
  */
-export function ExerciseTitle({ name, rest, openExData }: ExerciseTitleProps) {
+export const ExercisePicture = memo(function ExercisePicture({ name }: { name: string }) {
+  const picture = exercisePicture(name);
+  if (!picture) return null;
+  return (
+    <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+  );
+});
+
+/**
+ * The exercise's picture, name and information icon; a touch opens the information of a database
+ * exercise. A typed name shows alone. Draws again only when a property changes.
+ */
+export const ExerciseTitle = memo(function ExerciseTitle({ name, rest, openExData }: ExerciseTitleProps) {
   const known = isDatabaseExercise(name);
-  const picture = known ? exercisePicture(name) : undefined;
   const title = (
     <>
-      {picture ? (
-        <Image
-          source={picture}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+      {known && exercisePicture(name) ? (
+        <ExercisePicture name={name} />
       ) : (
         <View style={styles.pictureSpace} />
       )}
@@ -60,4 +67,4 @@ export function ExerciseTitle({ name, rest, openExData }: ExerciseTitleProps) {
       {title}
     </Pressable>
   );
-}
+});

@@ -1,4 +1,5 @@
-import { Image, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Text, View } from 'react-native';
 
 import { HeaderWithIcon } from '@/kit/controls/HeaderWithIcon';
 import { TouchIcon } from '@/kit/controls/TouchIcon';
@@ -13,7 +14,7 @@ import { exerciseName } from '@/i18n/exerciseName';
 import { localize } from '@/i18n/localize';
 import { getFormattedTime } from '@/services/format/time';
 
-import { exercisePicture } from '../exercisePicture';
+import { ExercisePicture } from './ExerciseTitle';
 import { playerStyles as styles } from './playerStyles';
 
 interface NextExInfoProps {
@@ -29,16 +30,18 @@ export const entryExercise = (entry: TrainingEntry): string =>
 
 const unit = (measure: Measurements) => localize(measure === 1 ? 'kg' : 'lbs');
 
-/** The entry that follows, with its first set, shown while the current entry's last set is behind. */
-export function NextExInfo({ entry, rest, measure, openExData }: NextExInfoProps) {
+/**
+ * The entry that follows, with its first set, shown while the current entry's last set is behind;
+ * draws again only when a property changes.
+ */
+export const NextExInfo = memo(function NextExInfo({ entry, rest, measure, openExData }: NextExInfoProps) {
   const exercise = entryExercise(entry);
   const known = isDatabaseExercise(exercise);
-  const picture = known ? exercisePicture(exercise) : undefined;
   return (
     <View style={styles.nextCard} testID="next-ex-info">
       <CustomText style={styles.nextHeading}>{`${localize('next_ex')}:`}</CustomText>
       <View style={styles.nextRow}>
-        {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+        {known ? <ExercisePicture name={exercise} /> : null}
         <View style={styles.nextBody}>
           <FirstSet entry={entry} measure={measure} />
         </View>
@@ -54,7 +57,7 @@ export function NextExInfo({ entry, rest, measure, openExData }: NextExInfoProps
       </View>
     </View>
   );
-}
+});
 
 function FirstSet({ entry, measure }: { entry: TrainingEntry; measure: Measurements }) {
   if (isSuperset(entry)) return <SupersetFirstRound superset={entry} measure={measure} />;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { localize } from '@/i18n/localize';
@@ -13,8 +14,8 @@ interface ProgressProps {
   onExPress?: () => void;
 }
 
-/** The set and exercise counter: each half opens its list. */
-export function Progress({
+/** The set and exercise counter: each half opens its list; draws again only when a property changes. */
+export const Progress = memo(function Progress({
   current_set = 1,
   sets = 4,
   current_exercise = 1,
@@ -40,7 +41,7 @@ export function Progress({
       />
     </View>
   );
-}
+});
 
 interface CounterProps {
   label: string;

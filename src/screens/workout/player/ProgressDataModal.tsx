@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { HeaderWithIcon } from '@/kit/controls/HeaderWithIcon';
@@ -9,7 +10,13 @@ import { entrySetCount } from '@/domain/player/sequence';
 import type { RunningTraining, TrainingEntry } from '@/domain/training';
 
 import { playerStyles as styles } from './playerStyles';
-import { ProgressModalFrame, rowColour, rowState, type ProgressModalProps } from './ProgressModalFrame';
+import {
+  ProgressModalFrame,
+  rowColour,
+  rowState,
+  sameWhileClosed,
+  type ProgressModalProps,
+} from './ProgressModalFrame';
 
 interface ProgressDataModalProps extends ProgressModalProps {
   onChangeExPosition: (index: number) => void;
@@ -17,7 +24,7 @@ interface ProgressDataModalProps extends ProgressModalProps {
 }
 
 /** Every entry of the training with its state; a later entry can move one place down. */
-export function ProgressDataModal(props: ProgressDataModalProps) {
+export const ProgressDataModal = memo(function ProgressDataModal(props: ProgressDataModalProps) {
   const entries = props.training?.ex ?? [];
   return (
     <ProgressModalFrame {...props} testID="progress-data-modal">
@@ -48,7 +55,7 @@ export function ProgressDataModal(props: ProgressDataModalProps) {
       </ScrollView>
     </ProgressModalFrame>
   );
-}
+}, sameWhileClosed);
 
 interface EntryNameProps {
   entry: TrainingEntry;

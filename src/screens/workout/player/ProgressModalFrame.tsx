@@ -56,6 +56,13 @@ export function ProgressModalFrame(props: FrameProps) {
   );
 }
 
+/**
+ * A progress modal's properties are equal while it stays closed: what it lists changes with every
+ * set, and it draws it again when it opens.
+ */
+export const sameWhileClosed = (before: { modal: boolean }, after: { modal: boolean }): boolean =>
+  !before.modal && !after.modal;
+
 /** The layer is the dialog, named by its title; the native types lack the web's label on a modal. */
 export const dialogName = (title: string) => ({ accessibilityLabel: title }) as object;
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { Measurements } from '@/domain/settings';
@@ -32,8 +33,11 @@ interface ProgressTopBlockProps {
   training: RunningTraining | null;
 }
 
-/** The top of the player: the counter on its band, the two progress modals, the training's bar. */
-export function ProgressTopBlock(props: ProgressTopBlockProps) {
+/**
+ * The top of the player: the counter on its band, the two progress modals, the training's bar;
+ * draws again only when a property changes.
+ */
+export const ProgressTopBlock = memo(function ProgressTopBlock(props: ProgressTopBlockProps) {
   const modal = {
     progress: props.progress,
     onExPress: props.onExPress,
@@ -72,4 +76,4 @@ export function ProgressTopBlock(props: ProgressTopBlockProps) {
       <TrainingProgress progress={props.progress} label={localize('progress')} />
     </View>
   );
-}
+});

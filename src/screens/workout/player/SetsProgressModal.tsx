@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { HeaderWithIcon } from '@/kit/controls/HeaderWithIcon';
@@ -16,7 +17,13 @@ import { getFormattedTime } from '@/services/format/time';
 
 import { playerStyles as styles } from './playerStyles';
 import { capitalized } from './textForms';
-import { ProgressModalFrame, rowColour, rowState, type ProgressModalProps } from './ProgressModalFrame';
+import {
+  ProgressModalFrame,
+  rowColour,
+  rowState,
+  sameWhileClosed,
+  type ProgressModalProps,
+} from './ProgressModalFrame';
 
 interface SetsProgressModalProps extends ProgressModalProps {
   measure: Measurements;
@@ -24,14 +31,14 @@ interface SetsProgressModalProps extends ProgressModalProps {
 }
 
 /** The sets (rounds) of the current entry with their results. */
-export function SetsProgressModal(props: SetsProgressModalProps) {
+export const SetsProgressModal = memo(function SetsProgressModal(props: SetsProgressModalProps) {
   const entry = props.training?.ex[props.current_exercise];
   return (
     <ProgressModalFrame {...props} testID="sets-progress-modal">
       <ScrollView>{entry ? <EntrySets entry={entry} {...props} /> : null}</ScrollView>
     </ProgressModalFrame>
   );
-}
+}, sameWhileClosed);
 
 interface SetsProps extends SetsProgressModalProps {
   entry: TrainingEntry;

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { BottomActionButtons } from '@/kit/frame/BottomActionButtons';
 import { FooterButton } from '@/kit/frame/FooterButton';
 import type { PlayerEvent } from '@/domain/player/events';
@@ -52,8 +54,8 @@ function footerButtons(footer: PlayerFooter): [Button] | [Button, Button] {
   }
 }
 
-/** The player's footer: one button, or a pair, by the player's state. */
-export function TrainingControls({ footer, send }: TrainingControlsProps) {
+/** The player's footer: one button, or a pair, by the player's state; drawn again as that changes. */
+export const TrainingControls = memo(function TrainingControls({ footer, send }: TrainingControlsProps) {
   const [left, right] = footerButtons(footer);
   if (!right)
     return (
@@ -76,4 +78,4 @@ export function TrainingControls({ footer, send }: TrainingControlsProps) {
       rightTestID="player-footer-right"
     />
   );
-}
+});

@@ -325,8 +325,9 @@ function pressPlainButton(presses) {
 
 /**
  * The player's `done` pressed for each set of a long training, in manual mode, each rest skipped
- * by its stop button: the median milliseconds from the press to the next frame painted, beside a
- * plain button's. Beside them the press's own work; the heap at the start, after the first sets
+ * by its stop button: the median milliseconds of the press's own work (from the press to its
+ * change committed). Beside it the wait from the press to the next frame painted, and a plain
+ * button's as its floor; the heap at the start, after the first sets
  * (which load and compile what the later ones run) and at the end, which must not grow with the
  * sets; and the intervals running then, which must be none outside a rest.
  */
@@ -381,15 +382,17 @@ const playerLoggedSet = {
     const perSet = ((end.heap - warm.heap) * 1e3) / (SETS - WARM_UP_SETS);
     const toFrame = [...warmUp.toFrame, ...sets.toFrame];
     const work = [...warmUp.work, ...sets.work];
+    // The budget bounds the press's own work, as the typed key's; the wait for the frame, which
+    // adds the browser's style, layout and paint of the screen's change, is printed beside it.
     return {
-      value: middle(toFrame),
-      floor: middle(floor),
+      value: middle(work),
       note:
-        `${SETS} sets; work ${middle(work).toFixed(1)} ms, slowest ${Math.max(...work).toFixed(1)} ms; ` +
+        `${SETS} sets; slowest ${Math.max(...work).toFixed(1)} ms; to next frame ${middle(toFrame).toFixed(0)} ms, ` +
+        `floor ${middle(floor).toFixed(0)} ms (a plain button); ` +
         `heap ${start.heap.toFixed(1)} → ${warm.heap.toFixed(1)} after ${WARM_UP_SETS} sets → ` +
         `${end.heap.toFixed(1)} MB (${perSet.toFixed(1)} KB a set after them); intervals (page+timer) ` +
         `${intervals([start.intervals, warm.intervals, end.intervals])}, ${intervals([resting])} in a rest, ` +
-        `${intervals([left])} after leaving; floor: a plain button`,
+        `${intervals([left])} after leaving`,
     };
   },
 };

@@ -353,9 +353,6 @@ const playerLoggedSet = {
       surface.push('/training');
     }, ENTRIES);
     await page.waitForSelector('[data-testid="player-footer-main"]', { timeout: 60_000 });
-    // A trainee has touched the app before: at the first touch it fetches its other pages, whose
-    // code would otherwise come in the middle of the sets. The title takes a touch without acting.
-    await page.getByTestId('page-header').click();
     await page.evaluate(settle, 1000);
     const count = async () => {
       // A period of the player's ticks, so that an interval just cleared has had its last one.

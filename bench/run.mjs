@@ -165,6 +165,10 @@ async function heavyUserRun(browser, base, size, fixture) {
     result.warm = await timedLoad(page, base);
     await page.evaluate(settle, QUIET_MS);
     result.heap = await heap();
+    // A trainee has touched the app before: at the first touch it fetches its other pages, whose
+    // loading and compiling would otherwise land inside a figure (or at ten seconds, in whichever runs then).
+    await page.evaluate(() => window.dispatchEvent(new PointerEvent('pointerdown')));
+    await page.waitForLoadState('networkidle');
     for (const figure of chosenFigures) {
       if (!(figure.sizes ?? SIZES).includes(size)) continue;
       for (const variant of figure.variants ?? [undefined]) {

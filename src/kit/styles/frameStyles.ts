@@ -35,7 +35,15 @@ export const frameStyles = {
   subTitle: { fontSize: 12, color: HEADER_TEXT },
   closeIcon: { color: RED },
   searchIcon: { color: HEADER_TEXT, marginHorizontal: 12 },
-  searchInput: { flex: 1, height: 40, fontSize: 16, color: BLACK, fontFamily: APP_FONT },
+  // Room between the text and the focus ring around it.
+  searchInput: {
+    flex: 1,
+    height: 40,
+    paddingHorizontal: 6,
+    fontSize: 16,
+    color: BLACK,
+    fontFamily: APP_FONT,
+  },
   searchButton: { height: 55, paddingHorizontal: 12, justifyContent: 'center' },
   searchButtonText: { fontSize: 14, color: HEADER_TEXT },
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, expectLocation, openApp, pressBack } from './support';
+import { expectAccessible, expectLocation, greetingShown, openApp, pressBack } from './support';
 
 /** The app's reads of its stored settings, as the journey's page holds them. */
 const settingsInState = (page: Page) =>
@@ -22,6 +22,7 @@ test.describe('the first start', () => {
     await expectLocation(page, '/intro-screen');
     await expect(page.getByText('GREETINGS!')).toBeVisible();
     await expect(page.getByText('Get new goals')).toBeVisible();
+    await greetingShown(page);
     await page.screenshot({ path: 'test-results/intro-first-page.png' });
     await expectAccessible(page);
 

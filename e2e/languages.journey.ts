@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openDiary } from './seeds';
-import { expectLocation, openApp, push } from './support';
+import { expectLocation, greetingShown, openApp, push } from './support';
 
 /** What only a filled table of each language can show, screen by screen. */
 const languages = [
@@ -54,6 +54,7 @@ for (const language of languages) {
     }) => {
       await openApp(page);
       await expectTexts(page, language.intro);
+      await greetingShown(page);
       await page.screenshot({ path: `test-results/lang-${language.code}-intro.png` });
       await page.getByTestId('intro-ok').click();
       await expectLocation(page, '/');

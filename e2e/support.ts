@@ -40,6 +40,18 @@ export async function dialogShown(page: Page, title: string): Promise<void> {
   await expect(page.getByRole('dialog', { name: title })).toBeVisible();
 }
 
+/** Waits until the intro's greeting lines, which come in one after another, are all fully drawn. */
+export async function greetingShown(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const lines = [...document.querySelectorAll('[data-testid^="intro-line-"]')];
+        return lines.length > 0 && lines.every((line) => getComputedStyle(line).opacity === '1');
+      }),
+    )
+    .toBe(true);
+}
+
 /** The browser's back stands in for the phone's back button. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => window.history.back());

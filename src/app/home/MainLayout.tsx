@@ -51,9 +51,12 @@ export function MainLayout() {
     () => setMainTabScreen((screen) => (screen === 'trainings' ? 'calendar' : 'trainings')),
     [],
   );
-  const onChangeTab = (tab: number) => {
-    if (tab !== activeMainPageTab) storageActions.setActiveMainPageTab(tab);
-  };
+  const onChangeTab = useCallback(
+    (tab: number) => {
+      if (tab !== activeMainPageTab) storageActions.setActiveMainPageTab(tab);
+    },
+    [activeMainPageTab, storageActions],
+  );
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 

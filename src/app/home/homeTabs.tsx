@@ -48,7 +48,14 @@ function tabContent(
   switch (tab) {
     case 0:
       return screen === 'trainings' ? (
-        <PassedTrainings {...frame} openDrawer={openDrawer} switchMainTabData={switchMainTabData} />
+        <PassedTrainings
+          workoutsHistory={frame.workoutsHistory}
+          measure={frame.measure}
+          rateStatus={frame.settings.rateStatus}
+          storageActions={frame.storageActions}
+          openDrawer={openDrawer}
+          switchMainTabData={switchMainTabData}
+        />
       ) : (
         <TrainingCalendarPage {...frame} openDrawer={openDrawer} switchMainTabData={switchMainTabData} />
       );

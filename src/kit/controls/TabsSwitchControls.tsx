@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CustomIcon } from '@/kit/CustomIcon';
@@ -17,8 +18,11 @@ interface TabsSwitchControlsProps {
   labelKeys?: readonly string[];
 }
 
-/** A dark strip of equal tabs; a tap on any of them, the active one too, reports its position. */
-export function TabsSwitchControls({
+/**
+ * A dark strip of equal tabs; a tap on any of them, the active one too, reports its position. Drawn
+ * anew only when its properties change: the home frame redraws at each start-up load.
+ */
+export const TabsSwitchControls = memo(function TabsSwitchControls({
   tabsData,
   activeTab = 0,
   onTabChange,
@@ -51,4 +55,4 @@ export function TabsSwitchControls({
       })}
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { HomeTabProps } from '@/app/home/homeTabProps';
@@ -31,15 +31,23 @@ function newestFirst(history: readonly WorkoutHistoryEntry[] | null): readonly W
   return sorted;
 }
 
-/** Home tab 0 as a list: every finished training as a card, newest first, and the rate dialog when due. */
-export function PassedTrainings({
+type PassedTrainingsProps = Pick<
+  HomeTabProps,
+  'workoutsHistory' | 'measure' | 'storageActions' | 'openDrawer' | 'switchMainTabData'
+> & { rateStatus: HomeTabProps['settings']['rateStatus'] };
+
+/**
+ * Home tab 0 as a list: every finished training as a card, newest first, and the rate dialog when
+ * due. Kept from redrawing while the start-up loads fill the parts of the state it does not show.
+ */
+export const PassedTrainings = memo(function PassedTrainings({
   workoutsHistory,
   measure,
-  settings,
+  rateStatus,
   storageActions,
   openDrawer,
   switchMainTabData,
-}: HomeTabProps) {
+}: PassedTrainingsProps) {
   const dispatch = useAppDispatch();
   const [openedTrainings, setOpenedTrainings] = useState<number[]>([]);
   const trainingsData = newestFirst(workoutsHistory);
@@ -60,9 +68,9 @@ export function PassedTrainings({
         setOpenedTrainings={setOpenedTrainings}
         measure={measure}
       />
-      {settings.rateStatus === true ? (
+      {rateStatus === true ? (
         <RateAppModal modal storageActions={storageActions} onRate={() => void dispatch(rateApp())} />
       ) : null}
     </View>
   );
-}
+});

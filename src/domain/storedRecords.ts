@@ -1,5 +1,7 @@
 import type * as z from 'zod/mini';
 
+import { MAX_NAME } from './fields';
+
 /** A stored container read record by record: the records of their schema's form, and the rest. */
 export interface RecordsCheck<T> {
   kept: T;
@@ -10,14 +12,26 @@ export interface RecordsCheck<T> {
 /** Reads a container; null when the value is not a container of the expected kind at all. */
 export type RecordsReader<T> = (value: unknown) => RecordsCheck<T> | null;
 
-/** A stored list, each item checked against the schema. */
-export function listOf<T>(schema: z.ZodMiniType<T>): RecordsReader<T[]> {
+/**
+ * A quick check beside a schema: true only for values the schema takes as they are. A value it
+ * vouches for is kept as read, uncopied; any other goes through the schema.
+ */
+export type QuickCheck = (value: unknown) => boolean;
+
+function checkWith<T>(schema: z.ZodMiniType<T>, holds?: QuickCheck) {
+  return (value: unknown): { success: true; data: T } | { success: false } =>
+    holds?.(value) ? { success: true, data: value as T } : schema.safeParse(value);
+}
+
+/** A stored list, each item checked against the schema (or vouched for by its quick check). */
+export function listOf<T>(schema: z.ZodMiniType<T>, holds?: QuickCheck): RecordsReader<T[]> {
+  const check = checkWith(schema, holds);
   return (value) => {
     if (!Array.isArray(value)) return null;
     const kept: T[] = [];
     const refused: unknown[] = [];
     for (const item of value as unknown[]) {
-      const checked = schema.safeParse(item);
+      const checked = check(item);
       if (checked.success) kept.push(checked.data);
       else refused.push(item);
     }
@@ -25,16 +39,20 @@ export function listOf<T>(schema: z.ZodMiniType<T>): RecordsReader<T[]> {
   };
 }
 
-/** A stored map by name, each record checked against the schema; names are the map's own keys. */
-export function mapOf<T>(schema: z.ZodMiniType<T>, maxKeyLength = 200): RecordsReader<Record<string, T>> {
+/**
+ * A stored map by name, each record checked against the schema (or vouched for by its quick
+ * check); names are the map's own keys.
+ */
+export function mapOf<T>(schema: z.ZodMiniType<T>, holds?: QuickCheck): RecordsReader<Record<string, T>> {
+  const check = checkWith(schema, holds);
   return (value) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
     const kept: Record<string, T> = {};
     const refused: unknown[] = [];
     for (const [key, record] of Object.entries(value)) {
-      const checked = schema.safeParse(record);
+      const checked = check(record);
       // A key that names the prototype would not be an own member of the kept map.
-      if (checked.success && key.length <= maxKeyLength && key !== '__proto__') kept[key] = checked.data;
+      if (checked.success && key.length <= MAX_NAME && key !== '__proto__') kept[key] = checked.data;
       else refused.push([key, record]);
     }
     return { kept, refused };

@@ -3,7 +3,7 @@ import type { UserParams } from '@/domain/params';
 import { guardedLoad, saveAndSet, saveLoadedFromState, toldOnFailure } from '../persistence';
 import { logTexts, storageKeys } from '../storageKeys';
 
-import { paramSeriesSchema } from '@/domain/params';
+import { holdsParamSeries, paramSeriesSchema } from '@/domain/params';
 import { mapOf } from '@/domain/storedRecords';
 
 export const setParamData = (params: UserParams) =>
@@ -17,7 +17,7 @@ const loadUserParams = (onlyWhileUnset: boolean) =>
     isEmpty: (state) => !onlyWhileUnset || state.params.userParams === null,
     toAction: saveParamData,
     whenMissing: {},
-    read: mapOf(paramSeriesSchema),
+    read: mapOf(paramSeriesSchema, holdsParamSeries),
     logText: logTexts.getParams,
   });
 

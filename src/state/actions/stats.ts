@@ -5,7 +5,7 @@ import { logTexts, storageKeys } from '../storageKeys';
 import type { AppThunk } from '../store';
 import { saveStatData } from '../actionCreators';
 import { updateExerciseStats } from './exerciseStatsUpdate';
-import { exerciseStatSchema } from '@/domain/stats';
+import { exerciseStatSchema, holdsExerciseStat } from '@/domain/stats';
 import { mapOf } from '@/domain/storedRecords';
 
 export const setStatData = (stats: ExerciseStats) =>
@@ -17,7 +17,7 @@ export const getStatData = () =>
     isEmpty: (state) => state.data.exerciseStats === null,
     toAction: saveStatData,
     whenMissing: {},
-    read: mapOf(exerciseStatSchema),
+    read: mapOf(exerciseStatSchema, holdsExerciseStat),
     logText: logTexts.getStats,
   });
 

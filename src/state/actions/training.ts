@@ -29,7 +29,7 @@ import { logFailure } from '../log';
 import { estimateCalories } from '@/domain/calories';
 import * as z from 'zod/mini';
 
-import { workoutHistoryEntrySchema } from '@/domain/history';
+import { holdsHistoryEntry, workoutHistoryEntrySchema } from '@/domain/history';
 import { listOf } from '@/domain/storedRecords';
 
 type Photo = { uri: string } | null;
@@ -55,7 +55,7 @@ export const getWorkoutsHistory = () =>
     isEmpty: (state) => state.workout.workouts_history === null,
     toAction: setWorkoutsHistory,
     whenMissing: [],
-    read: listOf(workoutHistoryEntrySchema),
+    read: listOf(workoutHistoryEntrySchema, holdsHistoryEntry),
     logText: null,
   });
 

@@ -9,7 +9,8 @@ const holds = (value: unknown) =>
   typeof value === 'object' &&
   value !== null &&
   'quick' in value &&
-  typeof (value as { rep: unknown }).rep === 'number';
+  'rep' in value &&
+  typeof value.rep === 'number';
 
 describe('records read with a quick check', () => {
   it('keeps what the quick check vouches for as read, and checks the rest by the schema', () => {
